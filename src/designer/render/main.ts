@@ -1,0 +1,1 @@
+document.getElementById('graph')?.setAttribute('data-ready', 'true')
