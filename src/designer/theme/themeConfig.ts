@@ -2,9 +2,6 @@
 // Imported by host/ too: relative imports only, no DOM types.
 import type { WidgetData } from '../widgets/widgetData'
 
-/** Widget kind word as a stored theme names it. */
-export type ThemeWidgetKind = 'text' | 'data' | 'arc' | 'bar' | 'chart' | 'img' | 'line'
-
 /** One widget of a stored theme; fields in stored order. */
 export interface ThemeWidget {
   /** The canvas cell's id. */
