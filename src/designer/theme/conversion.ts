@@ -1,0 +1,103 @@
+// Stored themes to what theme views and the render window show, and canvas cells back to
+// stored widgets. Cells share their data records with the theme: rescaling a loaded
+// document updates the theme record too.
+import {
+  isWidgetKind,
+  isWidgetShape,
+  widgetKindShapes,
+  widgetShapeInfo,
+  type WidgetData,
+} from '../widgets/widgetData'
+import { widgetNodeView, type CanvasCell, type CanvasDocument } from '../canvas/canvasDocument'
+import type { ThemeConfig, ThemeWidget } from './themeConfig'
+import { ThemeWidget as ThemeWidgetEntry } from './themeModel'
+import { isStoredThemeWidget } from './themeSchema'
+
+export interface ThemeDisplayRecord {
+  id: number
+  /** Preview picture; a file location gets a fresh query so it is fetched again. */
+  url: string
+  bgUrl: string
+  graphDocument: CanvasDocument
+  /** The stored record itself. */
+  theme: ThemeConfig
+}
+
+function firstLength(...values: (number | undefined)[]): number {
+  return values.find((value) => typeof value === 'number' && value !== 0) ?? 0
+}
+
+/** The canvas cell of one stored widget, or null when it cannot be drawn. */
+export function cellForThemeWidget(widget: unknown): CanvasCell | null {
+  if (!isStoredThemeWidget(widget) || !isWidgetKind(widget.type)) return null
+  const data = widget.property[0] as WidgetData
+  return {
+    view: widgetNodeView,
+    shape: widgetKindShapes[widget.type],
+    id: widget.id,
+    zIndex: widget.layerIndex,
+    position: { x: data.x ?? 0, y: data.y ?? 0 },
+    size: {
+      width: firstLength(data.width, data.sizeWidth),
+      height: firstLength(data.height, data.sizeHeight),
+    },
+    data,
+  }
+}
+
+/**
+ * The stored widget of one canvas cell. A ring gauge's `width` is its ring's thickness, so its
+ * box goes into `sizeWidth` and `sizeHeight` of its data first.
+ */
+export function themeWidgetForCell(cell: CanvasCell): ThemeWidget {
+  const widget = new ThemeWidgetEntry()
+  widget.setId(cell.id)
+  if (isWidgetShape(cell.shape)) widget.setType(widgetShapeInfo(cell.shape).kind)
+  if (cell.shape === widgetKindShapes.arc) {
+    cell.data.sizeWidth = cell.size.width
+    cell.data.sizeHeight = cell.size.height
+  }
+  widget.addProperty(cell.data)
+  return widget
+}
+
+function previewUrl(path: unknown): string {
+  const text = typeof path === 'string' ? path : ''
+  return text.includes(';base64,') ? text : `${text}?${Math.random()}`
+}
+
+function graphDocumentOf(theme: ThemeConfig): CanvasDocument {
+  const widgets: unknown = theme.osd?.widget
+  const cells: CanvasCell[] = []
+  if (!Array.isArray(widgets)) {
+    if (widgets !== undefined) console.debug('convertThemes: theme', theme.id, 'has no widget list')
+    return { cells }
+  }
+  for (const widget of widgets) {
+    const cell = cellForThemeWidget(widget)
+    if (cell) cells.push(cell)
+    else console.debug('convertThemes: dropped unreadable widget of theme', theme.id, widget)
+  }
+  return { cells }
+}
+
+function displayRecordOf(theme: ThemeConfig): ThemeDisplayRecord {
+  return {
+    id: theme.id,
+    url: previewUrl(theme.osd?.path),
+    bgUrl: theme.background?.path ?? '',
+    graphDocument: graphDocumentOf(theme),
+    theme,
+  }
+}
+
+/**
+ * Display records of stored themes, in input order. Records come from the back end or a file:
+ * a widget that cannot be read is dropped with a log line rather than failing the theme.
+ */
+export async function convertThemes(
+  themes: ThemeConfig | readonly ThemeConfig[],
+): Promise<ThemeDisplayRecord[]> {
+  const list = Array.isArray(themes) ? themes : [themes as ThemeConfig]
+  return list.filter((theme) => theme && typeof theme === 'object').map(displayRecordOf)
+}

@@ -1,0 +1,63 @@
+// Reading stored or imported theme records, which may come from a file or an older back end.
+import * as v from 'valibot'
+import type { ThemeConfig, ThemeWidget } from './themeConfig'
+
+const storedWidgetSchema = v.object({
+  id: v.string(),
+  type: v.string(),
+  layerIndex: v.number(),
+  widgetContent: v.string(),
+  // The widget data travels as is: every field is optional and unknown ones are carried along.
+  property: v.pipe(v.array(v.looseObject({})), v.minLength(1, 'a widget needs its data')),
+})
+
+export const themeConfigSchema = v.object({
+  id: v.number(),
+  osd: v.object({
+    widget: v.array(storedWidgetSchema),
+    path: v.string(),
+    pathData: v.string(),
+  }),
+  background: v.object({
+    type: v.string(),
+    path: v.string(),
+    pathData: v.string(),
+  }),
+  ratio: v.string(),
+  width: v.number(),
+  height: v.number(),
+  screenStatus: v.optional(v.string()),
+  isPreset: v.optional(v.boolean()),
+})
+
+/** Whether a value read from outside is a widget entry that conversion can use as it stands. */
+export function isStoredThemeWidget(value: unknown): value is ThemeWidget {
+  return v.is(storedWidgetSchema, value)
+}
+
+export type ThemeReadResult = { ok: true; theme: ThemeConfig } | { ok: false; error: string }
+
+function describeIssues(issues: readonly v.BaseIssue<unknown>[]): string {
+  const issue = issues[0]
+  if (!issue) return 'not a theme'
+  const where = v.getDotPath(issue)
+  return where ? `${where}: ${issue.message}` : issue.message
+}
+
+/** Checks a record that claims to be a stored theme; the error names the first bad field. */
+export function readThemeConfig(value: unknown): ThemeReadResult {
+  const result = v.safeParse(themeConfigSchema, value)
+  if (result.success) return { ok: true, theme: result.output as ThemeConfig }
+  return { ok: false, error: `Invalid theme: ${describeIssues(result.issues)}` }
+}
+
+/** Parses the JSON text of a theme file or message. */
+export function parseThemeConfigText(text: string): ThemeReadResult {
+  let value: unknown
+  try {
+    value = JSON.parse(text)
+  } catch (error) {
+    return { ok: false, error: `Theme is not valid JSON: ${(error as Error).message}` }
+  }
+  return readThemeConfig(value)
+}
