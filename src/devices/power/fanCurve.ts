@@ -2,7 +2,9 @@
 // dragged curve usable by the supply: fixed ends, whole numbers, and a duty that never
 // falls as the temperature rises.
 
-export type FanPoint = [temperature: number, duty: number]
+import type { FanCurvePoint } from '@/shell/bridge/records'
+
+export type FanPoint = FanCurvePoint
 
 export const FAN_POINT_COUNT = 5
 

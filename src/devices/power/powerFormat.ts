@@ -1,4 +1,5 @@
 // Number and text formats of the power-supply page.
+import { refreshTimeoutList } from '@/shell/bridge/records'
 
 const MISSING = '--'
 
@@ -74,17 +75,14 @@ export function hasSquareCase(model: unknown): boolean {
   return typeof model === 'string' && model.startsWith('RQ-')
 }
 
-/** Refresh intervals in ms, by the index the supply stores. */
-export const REFRESH_TIMEOUTS = [1000, 1500, 2000, 2500, 3000] as const
-
-export const REFRESH_OPTIONS = REFRESH_TIMEOUTS.map((ms, index) => ({
+export const REFRESH_OPTIONS = refreshTimeoutList.map((ms, index) => ({
   index,
   label: `${ms}MS`,
 }))
 
 /** The index of a remote time-out; null (no option shown) for one outside the list. */
 export function refreshIndexOfTimeout(timeout: unknown): number | null {
-  const index = (REFRESH_TIMEOUTS as readonly unknown[]).indexOf(timeout)
+  const index = (refreshTimeoutList as readonly unknown[]).indexOf(timeout)
   return index < 0 ? null : index
 }
 

@@ -1,5 +1,6 @@
 // The live status of a supply as the page holds it. A field that arrives missing or
 // not a number is held as null and shown as "--", never as NaN.
+import { powerSupplyTempTypes, type PowerSupplyTempType } from '@/shell/bridge/records'
 
 export const POWER_STATUS_FIELDS = [
   'voltage_3v3',
@@ -20,16 +21,14 @@ export const POWER_STATUS_FIELDS = [
 export type PowerStatusField = (typeof POWER_STATUS_FIELDS)[number]
 export type ShownPowerStatus = Record<PowerStatusField, number | null>
 
-export type TemperatureSource = 'highVoltage' | 'lowVoltage' | 'envVoltage'
-
-export const TEMPERATURE_SOURCES: readonly { word: TemperatureSource; key: string }[] = [
+export const TEMPERATURE_SOURCES: readonly { word: PowerSupplyTempType; key: string }[] = [
   { word: 'highVoltage', key: 'psu.highVoltage' },
   { word: 'lowVoltage', key: 'psu.lowVoltage' },
   { word: 'envVoltage', key: 'psu.envVoltage' },
 ]
 
-export function isTemperatureSource(word: unknown): word is TemperatureSource {
-  return TEMPERATURE_SOURCES.some((s) => s.word === word)
+export function isPowerSupplyTempType(word: unknown): word is PowerSupplyTempType {
+  return (powerSupplyTempTypes as readonly unknown[]).includes(word)
 }
 
 /** The status shown before the first sample: every figure 0. */
@@ -52,7 +51,7 @@ export function copyPowerStatus(target: ShownPowerStatus, sample: unknown): void
 
 export function temperatureOfSource(
   status: ShownPowerStatus,
-  source: TemperatureSource,
+  source: PowerSupplyTempType,
 ): number | null {
   if (source === 'lowVoltage') return status.low_voltage_temprature
   if (source === 'envVoltage') return status.environment_temprature
