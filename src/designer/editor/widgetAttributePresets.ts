@@ -1,24 +1,21 @@
 // Two named style presets per widget kind, shared by the whole theme creator window and kept by
 // the back end through `settings`. Built-in values stand until the back end's copy arrives.
 import * as v from 'valibot'
+import {
+  attributePresetListKeys,
+  type AttributePresetListKey,
+  type AttributePresetRecord,
+  type WidgetAttributePresets,
+} from '@/shell/bridge/records'
 import type { WidgetData } from '@/designer/widgets/widgetData'
 import { defaultColors } from './widgetDefaults'
 
+export type { WidgetAttributePresets }
 /** One preset: its number within the list (1 or 2), its label and the kind's style fields. */
-export type AttributePreset = WidgetData & { attributeGropuId: number; name: string }
-
+export type AttributePreset = AttributePresetRecord
+export type PresetListKey = AttributePresetListKey
 /** The back end stores the lists under exactly these keys. */
-export const presetListKeys = [
-  'textAttrbuteList',
-  'dataAttrbuteList',
-  'arcAttrbuteList',
-  'stateAttrbuteList',
-  'chartAttrbuteList',
-  'lineAttrbuteList',
-] as const
-
-export type PresetListKey = (typeof presetListKeys)[number]
-export type WidgetAttributePresets = Record<PresetListKey, AttributePreset[]>
+export const presetListKeys = attributePresetListKeys
 
 /** Fields a preset save takes from the widget's data, per list. */
 export const presetStyleFields: Readonly<Record<PresetListKey, readonly (keyof WidgetData)[]>> = {

@@ -302,6 +302,7 @@ const en = {
       reqTimeOut: 'Request timeout! ',
       mediaIsUsed: 'Prohibit deleting materials that have been used!',
       saveAsOther: 'Please save as another！',
+      saveFailed: 'The theme could not be saved. Your changes are still here.',
     },
   },
   psu: {
@@ -649,6 +650,7 @@ const zh: Messages = {
       reqTimeOut: '请求超时！',
       mediaIsUsed: '禁止删除已使用的素材！',
       saveAsOther: '请另存为其他主题！',
+      saveFailed: '主题未能保存，您的修改仍保留在画布上。',
     },
   },
   psu: {
@@ -992,6 +994,7 @@ const zhTw: Messages = {
       reqTimeOut: '請求逾時！',
       mediaIsUsed: '禁止刪除已使用的素材！',
       saveAsOther: '請另存為其他主題！',
+      saveFailed: '主題未能儲存，您的修改仍保留在畫布上。',
     },
   },
   psu: {
