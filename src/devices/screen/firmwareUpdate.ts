@@ -1,15 +1,15 @@
 // Firmware offers of the update check and the dialog states that download reports lead to.
 import * as v from 'valibot'
+import type { FirmwareUpdateInfo } from '@/shell/bridge/records'
 import { nextDownloadProgress } from '@/shell/update/downloadProgress'
 import { pageDialogWith, type PageDialogState } from './pageDialog'
 
-const FirmwareUpdateInfoSchema = v.object({
+// The check's answer is only typed by the contract; a malformed offer must not reach the dialog.
+const FirmwareUpdateInfoSchema: v.GenericSchema<FirmwareUpdateInfo> = v.object({
   product: v.string(),
   version: v.string(),
   url: v.string(),
 })
-
-export type FirmwareUpdateInfo = v.InferOutput<typeof FirmwareUpdateInfoSchema>
 
 export type FirmwareCheck =
   | { kind: 'none' }
