@@ -55,7 +55,12 @@ export function deepClone<T>(value: T): T {
   const copy: Record<string, unknown> = {}
   // defineProperty, so an own "__proto__" key from parsed JSON stays a plain field
   for (const [key, item] of Object.entries(value)) {
-    Object.defineProperty(copy, key, { value: deepClone(item), enumerable: true, writable: true, configurable: true })
+    Object.defineProperty(copy, key, {
+      value: deepClone(item),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    })
   }
   return copy as T
 }
