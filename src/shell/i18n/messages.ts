@@ -151,7 +151,8 @@ const en = {
     mediaFrameGetError:
       'Error in obtaining video frames; check if the system environment lacks required dependency libraries',
     mediaImageAddError: 'Image cropping error, please help troubleshoot in the export log settings',
-    mediaVideoCropAddError: 'Video cropping error, please help troubleshoot in the export log settings',
+    mediaVideoCropAddError:
+      'Video cropping error, please help troubleshoot in the export log settings',
   },
   btn: {
     close: 'Close',
