@@ -1,0 +1,27 @@
+// The chart kit as the device pages use it: only the chart kinds and parts they draw,
+// always with vector (SVG) output.
+import * as echarts from 'echarts/core'
+import { BarChart, GaugeChart, LineChart } from 'echarts/charts'
+import { GraphicComponent, GridComponent } from 'echarts/components'
+import { SVGRenderer } from 'echarts/renderers'
+import type { ComposeOption } from 'echarts/core'
+import type { BarSeriesOption, GaugeSeriesOption, LineSeriesOption } from 'echarts/charts'
+import type { GraphicComponentOption, GridComponentOption } from 'echarts/components'
+
+echarts.use([BarChart, GaugeChart, LineChart, GraphicComponent, GridComponent, SVGRenderer])
+
+export type ChartOption = ComposeOption<
+  | BarSeriesOption
+  | GaugeSeriesOption
+  | LineSeriesOption
+  | GraphicComponentOption
+  | GridComponentOption
+>
+
+export type Chart = echarts.ECharts
+
+export function createChart(element: HTMLElement): Chart {
+  return echarts.init(element, undefined, { renderer: 'svg' })
+}
+
+export const LinearGradient = echarts.graphic.LinearGradient
