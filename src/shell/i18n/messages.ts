@@ -30,8 +30,8 @@ const en = {
     memUsage: 'Memory Usage',
   },
   device: {
-    cpu: 'Processor',
-    gpu: 'Graphics',
+    cpu: 'CPU',
+    gpu: 'GPU',
     board: 'Motherboard',
     memory: 'Memory',
     hardDrive: 'Hard Drive',
