@@ -38,7 +38,11 @@ export interface WindowHost {
   toScreen(point: ScreenPoint): ScreenPoint
   /** This window's place on the screen and its current size. */
   windowBounds(): WindowBounds
+  /** Writes a line of this window's log into the application log (console output goes here). */
+  log(level: WindowLogLevel, text: string): void
 }
+
+export type WindowLogLevel = 'debug' | 'info' | 'warn' | 'error'
 
 /** The window host of the window this code runs in, as it stands at the call. */
 export function windowHost(): WindowHost {
