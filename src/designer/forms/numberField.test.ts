@@ -38,10 +38,15 @@ describe('settledNumber', () => {
 
   it('reaches a fixed point after one step for any bounds', () => {
     fc.assert(
-      fc.property(fc.double({ noNaN: true }), fc.double({ noNaN: true }), fc.double({ noNaN: true }), (v, a, b) => {
-        const once = settledNumber(v, a, b)
-        expect(settledNumber(once, a, b)).toBe(once)
-      }),
+      fc.property(
+        fc.double({ noNaN: true }),
+        fc.double({ noNaN: true }),
+        fc.double({ noNaN: true }),
+        (v, a, b) => {
+          const once = settledNumber(v, a, b)
+          expect(settledNumber(once, a, b)).toBe(once)
+        },
+      ),
     )
   })
 })
