@@ -1,4 +1,31 @@
-import { createApp } from 'vue'
+import { createApp, nextTick } from 'vue'
+import ElementPlus from 'element-plus'
+import zhCn from 'element-plus/es/locale/lang/zh-cn'
+import 'element-plus/dist/index.css'
+import 'element-plus/theme-chalk/dark/css-vars.css'
+import './shell/styles/app.css'
 import App from './App.vue'
+import { confirmDialogPlugin, ensureDialogContainer } from './shell/dialog/confirmDialog'
+import { ellipsis } from './shell/directives/ellipsis'
+import { i18n } from './shell/i18n'
+import { takeOverConsole } from './shell/log'
+import { createAppRouter } from './shell/router'
+import { appStoreKey, createAppStore } from './shell/store'
 
-createApp(App).mount('#app')
+const store = createAppStore()
+ensureDialogContainer()
+takeOverConsole()
+void store.dispatch('initData')
+
+const app = createApp(App)
+app
+  .use(i18n)
+  .use(createAppRouter())
+  .use(ElementPlus, { locale: zhCn })
+  .use(store, appStoreKey)
+  .directive('ellipsis', ellipsis)
+  .use(confirmDialogPlugin)
+app.mount('#app')
+
+// For the window host, which hides its own loading cover; nothing in the page listens.
+void nextTick(() => window.postMessage({ payload: 'removeLoading' }, '*'))
