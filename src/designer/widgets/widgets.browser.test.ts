@@ -28,9 +28,13 @@ function graph(width = 480, height = 480) {
   return canvas
 }
 
-async function mounted(g: WidgetGraph, node: Node, selector: string): Promise<HTMLElement> {
+async function mounted<E extends HTMLElement = HTMLElement>(
+  g: WidgetGraph,
+  node: Node,
+  selector: string,
+): Promise<E> {
   return vi.waitFor(() => {
-    const element = g.graph.findViewByCell(node)?.container.querySelector<HTMLElement>(selector)
+    const element = g.graph.findViewByCell(node)?.container.querySelector<E>(selector)
     if (!element) throw new Error(`${selector} not mounted yet`)
     return element
   })
