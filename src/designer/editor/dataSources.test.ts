@@ -9,10 +9,14 @@ describe('data-source lists', () => {
     for (const textOnly of ['Memory Total', 'Main HardDisk Total', 'Date', 'Time', 'Week']) {
       expect(keys).not.toContain(textOnly)
     }
-    expect(keys).toEqual(textSourceList.map((entry) => entry.key).filter((key) => keys.includes(key)))
+    expect(keys).toEqual(
+      textSourceList.map((entry) => entry.key).filter((key) => keys.includes(key)),
+    )
   })
 
   it('labels a source by its name, not its key', () => {
-    expect(dataSourceLabelKey({ key: 'psu_temprature', name: 'psuTemp' })).toBe('theme.dataSource.psuTemp')
+    expect(dataSourceLabelKey({ key: 'psu_temprature', name: 'psuTemp' })).toBe(
+      'theme.dataSource.psuTemp',
+    )
   })
 })

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import type { CanvasDocument } from '@/designer/canvas/canvasDocument'
-import { buildThemeModel, newEditSession, saveAsQuestion, saveQuestion, type EditSession } from './editSession'
+import {
+  buildThemeModel,
+  newEditSession,
+  saveAsQuestion,
+  saveQuestion,
+  type EditSession,
+} from './editSession'
 
 const device = {
   sn: 'SN1',
@@ -17,9 +23,30 @@ function session(fields: Partial<EditSession>): EditSession {
 describe('questions of Save and Save As', () => {
   it.each<[string, Partial<EditSession>, string, string | null, string, string | null]>([
     ['an empty new theme', {}, 'addControl', null, 'addControl', null],
-    ['a new theme with widgets', { nodesLength: 2 }, 'whetherToSaveTheme', 'add', 'saveTheme', null],
-    ['a new theme with only a background', { bgUrl: 'a.png' }, 'whetherToSaveTheme', 'add', 'saveTheme', null],
-    ['an edited theme', { nodesLength: 1, isReEdit: true }, 'coverTheme', 'update', 'whetherToSaveAsTheme', 'add'],
+    [
+      'a new theme with widgets',
+      { nodesLength: 2 },
+      'whetherToSaveTheme',
+      'add',
+      'saveTheme',
+      null,
+    ],
+    [
+      'a new theme with only a background',
+      { bgUrl: 'a.png' },
+      'whetherToSaveTheme',
+      'add',
+      'saveTheme',
+      null,
+    ],
+    [
+      'an edited theme',
+      { nodesLength: 1, isReEdit: true },
+      'coverTheme',
+      'update',
+      'whetherToSaveAsTheme',
+      'add',
+    ],
     [
       'an edited preset',
       { nodesLength: 1, isReEdit: true, isPreset: true },
@@ -29,8 +56,14 @@ describe('questions of Save and Save As', () => {
       'add',
     ],
   ])('%s', (_, fields, saveKey, saveStore, saveAsKey, saveAsStore) => {
-    expect(saveQuestion(session(fields))).toEqual({ key: `theme.dialogTitle.${saveKey}`, store: saveStore })
-    expect(saveAsQuestion(session(fields))).toEqual({ key: `theme.dialogTitle.${saveAsKey}`, store: saveAsStore })
+    expect(saveQuestion(session(fields))).toEqual({
+      key: `theme.dialogTitle.${saveKey}`,
+      store: saveStore,
+    })
+    expect(saveAsQuestion(session(fields))).toEqual({
+      key: `theme.dialogTitle.${saveAsKey}`,
+      store: saveAsStore,
+    })
   })
 })
 
@@ -65,16 +98,25 @@ describe('buildThemeModel', () => {
       ['n1', 'arc', 0, ''],
       ['n2', 'text', 0, ''],
     ])
-    expect(config.osd.widget[0]!.property[0]).toMatchObject({ sizeWidth: 240, sizeHeight: 240, width: 20 })
+    expect(config.osd.widget[0]!.property[0]).toMatchObject({
+      sizeWidth: 240,
+      sizeHeight: 240,
+      width: 20,
+    })
     expect(config).toMatchObject({ ratio: '1:1', width: 480, height: 480, screenStatus: 'round' })
     expect(config.background).toEqual({ type: '', path: '', pathData: '' })
   })
 
   it('keeps the edited id on update and types the background by its extension', () => {
-    const config = buildThemeModel(document(), 'update', session({ id: 77, bgUrl: 'media/x.y/clip.mp4' }), {
-      ...device,
-      deviceConfig: {},
-    }).toThemeConfig()
+    const config = buildThemeModel(
+      document(),
+      'update',
+      session({ id: 77, bgUrl: 'media/x.y/clip.mp4' }),
+      {
+        ...device,
+        deviceConfig: {},
+      },
+    ).toThemeConfig()
     expect(config.id).toBe(77)
     expect(config.background).toEqual({ type: 'MP4', path: 'media/x.y/clip.mp4', pathData: '' })
     expect(JSON.parse(JSON.stringify(config))).not.toHaveProperty('screenStatus')

@@ -27,7 +27,7 @@ export interface ThemeDevice {
   ratio: string
   screenWidth: number
   screenHeight: number
-  deviceConfig?: { screenStatus?: string; code?: string }
+  deviceConfig?: { screenStatus?: string }
 }
 
 export type StoreMode = 'add' | 'update'

@@ -8,7 +8,13 @@ import {
   type WidgetData,
   type WidgetShape,
 } from '@/designer/widgets/widgetData'
-import { colorFieldTarget, createEditorActions, newEditorState, type EditorCanvas, type EditorDeps } from './editorActions'
+import {
+  colorFieldTarget,
+  createEditorActions,
+  newEditorState,
+  type EditorCanvas,
+  type EditorDeps,
+} from './editorActions'
 import type { MenuWidgetKind } from './widgetDefaults'
 
 interface FakeNode {
@@ -78,13 +84,23 @@ function setup(answers: boolean[] = []) {
   const state = newEditorState()
   const deps = {
     canvas: () => canvas,
-    device: () => ({ sn: 'SN', ratio: '1:1', screenWidth: 480, screenHeight: 480, deviceConfig: {} }),
+    device: () => ({
+      sn: 'SN',
+      ratio: '1:1',
+      screenWidth: 480,
+      screenHeight: 480,
+      deviceConfig: {},
+    }),
     canvasSize: () => ({ width: 480, height: 480 }),
     changeThemeMainWindowWidth: vi.fn(),
     openPickerWindow: vi.fn(),
     themeConfigAdd: vi.fn(async (_sn: string, _json: string): Promise<unknown> => true),
-    themeConfigUpdate: vi.fn(async (_sn: string, _json: string, _picture: string): Promise<unknown> => true),
-    ask: vi.fn((_key: string) => (answers.shift() ? Promise.resolve() : Promise.reject(new Error('cancel')))),
+    themeConfigUpdate: vi.fn(
+      async (_sn: string, _json: string, _picture: string): Promise<unknown> => true,
+    ),
+    ask: vi.fn((_key: string) =>
+      answers.shift() ? Promise.resolve() : Promise.reject(new Error('cancel')),
+    ),
     reloadToPreview: vi.fn(),
     reloadToHome: vi.fn(),
   } satisfies EditorDeps
@@ -116,7 +132,11 @@ describe('adding widgets from the menu', () => {
     expect(deps.changeThemeMainWindowWidth.mock.calls).toEqual([['open', 350]])
     actions.onWidgetUnselected()
     actions.onWidgetSelected(canvas.nodes[1]!.data)
-    expect(deps.changeThemeMainWindowWidth.mock.calls).toEqual([['open', 350], ['close'], ['open', 350]])
+    expect(deps.changeThemeMainWindowWidth.mock.calls).toEqual([
+      ['open', 350],
+      ['close'],
+      ['open', 350],
+    ])
   })
 })
 
@@ -226,7 +246,13 @@ describe('saving', () => {
   it('updates an edited theme under its own id and reloads preview and home', async () => {
     const { canvas, actions, deps } = setup([true])
     const document: CanvasDocument = { cells: [] }
-    actions.reEditTheme({ id: 42, url: '', bgUrl: 'media/a.mp4', graphDocument: document, theme: {} as ThemeConfig })
+    actions.reEditTheme({
+      id: 42,
+      url: '',
+      bgUrl: 'media/a.mp4',
+      graphDocument: document,
+      theme: {} as ThemeConfig,
+    })
     expect(canvas.renderNode).toHaveBeenCalledWith(document)
     await actions.save()
     expect(deps.ask).toHaveBeenCalledWith('theme.dialogTitle.coverTheme')

@@ -1,5 +1,6 @@
 // The custom theme editor's actions, as plain functions over the canvas's operations: the
 // control menu, the buttons, the canvas events and the tests all call them the same way.
+import { alignments, type Alignment } from '@/designer/canvas/alignment'
 import type { CanvasDocument } from '@/designer/canvas/canvasDocument'
 import type { ThemeDisplayRecord } from '@/designer/theme/conversion'
 import type { CanvasProperties, WidgetData, WidgetTypeNumber } from '@/designer/widgets/widgetData'
@@ -14,20 +15,12 @@ import {
   type StoreMode,
   type ThemeDevice,
 } from './editSession'
-import { defaultWidgetData, placeNewWidget, widgetDefaults, type MenuWidgetKind } from './widgetDefaults'
-
-export const alignments = [
-  'topLeft',
-  'topCenter',
-  'topRight',
-  'centerLeft',
-  'horizontallyCenter',
-  'centerRight',
-  'bottomLeft',
-  'bottomCenter',
-  'bottomRight',
-] as const
-export type Alignment = (typeof alignments)[number]
+import {
+  defaultWidgetData,
+  placeNewWidget,
+  widgetDefaults,
+  type MenuWidgetKind,
+} from './widgetDefaults'
 
 /** What the editor asks of its theme canvas. */
 export type EditorCanvas = {
@@ -80,7 +73,9 @@ const kindNumbers = Object.values(WidgetType) as WidgetTypeNumber[]
 export function newEditorState(): EditorState {
   return {
     session: newEditSession(),
-    models: Object.fromEntries(kindNumbers.map((type) => [type, defaultWidgetData(type)])) as FormModels,
+    models: Object.fromEntries(
+      kindNumbers.map((type) => [type, defaultWidgetData(type)]),
+    ) as FormModels,
     currentKind: -1,
     colorField: '',
     widened: false,
@@ -110,7 +105,9 @@ const colorFieldKinds: readonly [string, WidgetTypeNumber][] = [
   ['text', WidgetType.text],
 ]
 
-export function colorFieldTarget(id: string): { kind: WidgetTypeNumber; field: keyof WidgetData } | null {
+export function colorFieldTarget(
+  id: string,
+): { kind: WidgetTypeNumber; field: keyof WidgetData } | null {
   const cut = id.indexOf('_')
   if (cut < 0) return null
   const kindPart = id.slice(0, cut)
@@ -273,7 +270,8 @@ export function createEditorActions(state: EditorState, deps: EditorDeps) {
     if (!(await answer) || !question.store || state.saving) return
     state.saving = true
     try {
-      if (!(await store(question.store))) void deps.ask('theme.dialogTitle.saveFailed').catch(() => undefined)
+      if (!(await store(question.store)))
+        void deps.ask('theme.dialogTitle.saveFailed').catch(() => undefined)
     } catch (error) {
       console.error('theme save failed:', error)
       void deps.ask('theme.dialogTitle.saveFailed').catch(() => undefined)

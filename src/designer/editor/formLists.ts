@@ -2,7 +2,9 @@
 import type { ChartType } from '@/designer/widgets/widgetData'
 
 /** Font sizes in pixels, in the order offered. */
-export const fontSizeList: readonly number[] = [8, 9, 10, 11, 12, 14, 16, 20, 24, 32, 40, 50, 70, 100, 140, 200]
+export const fontSizeList: readonly number[] = [
+  8, 9, 10, 11, 12, 14, 16, 20, 24, 32, 40, 50, 70, 100, 140, 200,
+]
 
 export interface ChartTypeEntry {
   value: ChartType

@@ -20,8 +20,17 @@ describe('built-in presets', () => {
     expect(Object.keys(presets)).toEqual([...presetListKeys])
     for (const key of presetListKeys) {
       const [one, two] = presets[key]
-      expect([one!.attributeGropuId, one!.name, two!.attributeGropuId, two!.name]).toEqual([1, '预设1', 2, '预设2'])
-      expect({ ...one, attributeGropuId: 0, name: '' }).toEqual({ ...two, attributeGropuId: 0, name: '' })
+      expect([one!.attributeGropuId, one!.name, two!.attributeGropuId, two!.name]).toEqual([
+        1,
+        '预设1',
+        2,
+        '预设2',
+      ])
+      expect({ ...one, attributeGropuId: 0, name: '' }).toEqual({
+        ...two,
+        attributeGropuId: 0,
+        name: '',
+      })
     }
     expect(presets.chartAttrbuteList[0]!.showGrid).toBe(true)
   })
@@ -35,10 +44,13 @@ describe('loading stored presets', () => {
     expect(widgetAttributePresets().lineAttrbuteList[1]!.width).toBe(333)
   })
 
-  it.each([null, undefined, '', 0, false])('keeps the built-in presets when the back end returns %j', (stored) => {
-    loadWidgetAttributePresets(stored)
-    expect(widgetAttributePresets()).toEqual(builtInWidgetAttributePresets())
-  })
+  it.each([null, undefined, '', 0, false])(
+    'keeps the built-in presets when the back end returns %j',
+    (stored) => {
+      loadWidgetAttributePresets(stored)
+      expect(widgetAttributePresets()).toEqual(builtInWidgetAttributePresets())
+    },
+  )
 
   it('falls back per list when a stored list is malformed, and reports it', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {})
@@ -61,16 +73,33 @@ describe('applying and storing presets', () => {
     const record = { ...defaultWidgetData(0), fontSize: 40, content: 'hello' }
     const entry = widgetAttributePresets().textAttrbuteList[0]!
     const applied = applyAttributePreset(record, entry)
-    expect(applied).toMatchObject({ content: 'hello', fontSize: 12, attributeGropuId: 1, name: '预设1' })
+    expect(applied).toMatchObject({
+      content: 'hello',
+      fontSize: 12,
+      attributeGropuId: 1,
+      name: '预设1',
+    })
     expect(record.fontSize).toBe(40)
   })
 
   it('a save writes only the kind style fields into the chosen entry and sends all six lists', async () => {
-    const record = { ...defaultWidgetData(4), chartType: 'bar' as const, lineWidth: 7, showGrid: false, x: 1 }
+    const record = {
+      ...defaultWidgetData(4),
+      chartType: 'bar' as const,
+      lineWidth: 7,
+      showGrid: false,
+      x: 1,
+    }
     expect(storeAttributePreset('chartAttrbuteList', undefined, record)).toBe(false)
     expect(storeAttributePreset('chartAttrbuteList', 2, record)).toBe(true)
     const saved = widgetAttributePresets().chartAttrbuteList[1]!
-    expect(saved).toMatchObject({ attributeGropuId: 2, name: '预设2', chartType: 'bar', lineWidth: 7, showGrid: true })
+    expect(saved).toMatchObject({
+      attributeGropuId: 2,
+      name: '预设2',
+      chartType: 'bar',
+      lineWidth: 7,
+      showGrid: true,
+    })
     expect(saved).not.toHaveProperty('x')
     expect(widgetAttributePresets().chartAttrbuteList[0]!.chartType).toBe('line')
 

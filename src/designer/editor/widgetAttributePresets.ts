@@ -45,12 +45,28 @@ export const presetStyleFields: Readonly<Record<PresetListKey, readonly (keyof W
     'maxValue',
     'italicAngle',
   ],
-  chartAttrbuteList: ['width', 'height', 'lineColor', 'rotate', 'chartType', 'maxTickCount', 'lineWidth', 'maxValue'],
+  chartAttrbuteList: [
+    'width',
+    'height',
+    'lineColor',
+    'rotate',
+    'chartType',
+    'maxTickCount',
+    'lineWidth',
+    'maxValue',
+  ],
   lineAttrbuteList: ['width', 'height', 'rotate'],
 }
 
 const { green, yellow } = defaultColors
-const textStyle = { fontFamily: 'simsun', fontSize: 12, textColor: green, italic: false, bold: false, underline: false }
+const textStyle = {
+  fontFamily: 'simsun',
+  fontSize: 12,
+  textColor: green,
+  italic: false,
+  bold: false,
+  underline: false,
+}
 
 const builtInStyles: Readonly<Record<PresetListKey, WidgetData>> = {
   textAttrbuteList: textStyle,
@@ -98,7 +114,9 @@ function builtInList(key: PresetListKey): AttributePreset[] {
 }
 
 export function builtInWidgetAttributePresets(): WidgetAttributePresets {
-  return Object.fromEntries(presetListKeys.map((key) => [key, builtInList(key)])) as WidgetAttributePresets
+  return Object.fromEntries(
+    presetListKeys.map((key) => [key, builtInList(key)]),
+  ) as WidgetAttributePresets
 }
 
 const color = v.string()
@@ -160,8 +178,12 @@ function listSchema(key: PresetListKey) {
  * Reads the back end's stored presets. A list that is missing or malformed is replaced by its
  * built-in list (and reported), so one damaged list never takes the others with it.
  */
-export function parseWidgetAttributePresets(stored: unknown): { presets: WidgetAttributePresets; faults: string[] } {
-  const record = typeof stored === 'object' && stored !== null ? (stored as Record<string, unknown>) : {}
+export function parseWidgetAttributePresets(stored: unknown): {
+  presets: WidgetAttributePresets
+  faults: string[]
+} {
+  const record =
+    typeof stored === 'object' && stored !== null ? (stored as Record<string, unknown>) : {}
   const faults: string[] = []
   const entries = presetListKeys.map((key) => {
     const parsed = v.safeParse(listSchema(key), record[key])
@@ -183,7 +205,8 @@ export function widgetAttributePresets(): WidgetAttributePresets {
 export function loadWidgetAttributePresets(stored: unknown): void {
   if (typeof stored !== 'object' || stored === null) return
   const { presets, faults } = parseWidgetAttributePresets(stored)
-  if (faults.length > 0) console.error('stored widget attribute presets are malformed, built-in ones used for:', faults)
+  if (faults.length > 0)
+    console.error('stored widget attribute presets are malformed, built-in ones used for:', faults)
   current = presets
 }
 
@@ -201,13 +224,19 @@ export function applyAttributePreset(record: WidgetData, entry: AttributePreset)
  * A preset save: the entry with `groupId` in the kind's list is replaced by the entry overwritten
  * by the kind's style fields of `record`. Returns false (and changes nothing) when no such entry.
  */
-export function storeAttributePreset(key: PresetListKey, groupId: number | undefined, record: WidgetData): boolean {
+export function storeAttributePreset(
+  key: PresetListKey,
+  groupId: number | undefined,
+  record: WidgetData,
+): boolean {
   if (groupId === undefined) return false
   const list = current[key]
   const at = list.findIndex((entry) => entry.attributeGropuId === groupId)
   if (at < 0) return false
   const style = Object.fromEntries(
-    presetStyleFields[key].filter((field) => record[field] !== undefined).map((field) => [field, record[field]]),
+    presetStyleFields[key]
+      .filter((field) => record[field] !== undefined)
+      .map((field) => [field, record[field]]),
   )
   list[at] = { ...list[at]!, ...structuredClone(style) }
   return true

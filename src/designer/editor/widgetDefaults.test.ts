@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { WidgetType } from '@/designer/widgets/widgetData'
-import { defaultWidgetData, placeNewWidget, widgetDefaults, type MenuWidgetKind } from './widgetDefaults'
+import {
+  defaultWidgetData,
+  placeNewWidget,
+  widgetDefaults,
+  type MenuWidgetKind,
+} from './widgetDefaults'
 
 describe('placeNewWidget', () => {
   it.each<[MenuWidgetKind, number, number]>([
@@ -11,7 +16,10 @@ describe('placeNewWidget', () => {
     ['chart', 140, 190],
     ['line', 190, 238],
   ])('places a new %s on a 480 x 480 canvas at (%d, %d)', (kind, x, y) => {
-    const placed = placeNewWidget(kind, widgetDefaults[WidgetType[kind]], { width: 480, height: 480 })
+    const placed = placeNewWidget(kind, widgetDefaults[WidgetType[kind]], {
+      width: 480,
+      height: 480,
+    })
     expect([placed.x, placed.y]).toEqual([x, y])
   })
 

@@ -1,5 +1,10 @@
 // The data a new widget of each kind starts with, and where the control menu places it.
-import type { CanvasProperties, WidgetData, WidgetKind, WidgetTypeNumber } from '@/designer/widgets/widgetData'
+import type {
+  CanvasProperties,
+  WidgetData,
+  WidgetKind,
+  WidgetTypeNumber,
+} from '@/designer/widgets/widgetData'
 
 const green = 'rgba(19, 206, 102, 1)'
 const yellow = 'rgba(219, 206, 102, 1)'
@@ -132,7 +137,11 @@ export type MenuWidgetKind = Exclude<WidgetKind, 'img'>
  * Top-left corner of a new widget centred on a W x H canvas. Not rounded: an odd size gives half
  * pixels. The line is lifted by its full height, as the product has always placed it.
  */
-export function placeNewWidget(kind: MenuWidgetKind, data: WidgetData, canvas: CanvasProperties): WidgetData {
+export function placeNewWidget(
+  kind: MenuWidgetKind,
+  data: WidgetData,
+  canvas: CanvasProperties,
+): WidgetData {
   const cx = canvas.width / 2
   const cy = canvas.height / 2
   const width = data.width ?? 0

@@ -11,16 +11,17 @@ function boundNumber(initial: number, bounds: { minValue?: number; maxValue?: nu
   const min = ref(bounds.minValue)
   const max = ref(bounds.maxValue)
   const wrapper = mount(
-    defineComponent(() => () =>
-      h(NumberInput, {
-        modelValue: value.value,
-        minValue: min.value,
-        maxValue: max.value,
-        'onUpdate:modelValue': (next: number) => {
-          reports.push(next)
-          value.value = next
-        },
-      }),
+    defineComponent(
+      () => () =>
+        h(NumberInput, {
+          modelValue: value.value,
+          minValue: min.value,
+          maxValue: max.value,
+          'onUpdate:modelValue': (next: number) => {
+            reports.push(next)
+            value.value = next
+          },
+        }),
     ),
     { attachTo: document.body },
   )
@@ -92,16 +93,17 @@ describe('ColorPicker', () => {
     const reports: string[] = []
     const clicks: string[] = []
     const wrapper = mount(
-      defineComponent(() => () =>
-        h(ColorPicker, {
-          modelValue: value.value,
-          id: 'arc_startColor',
-          'onUpdate:modelValue': (next: string) => {
-            reports.push(next)
-            value.value = next
-          },
-          onClick: (id: string) => clicks.push(id),
-        }),
+      defineComponent(
+        () => () =>
+          h(ColorPicker, {
+            modelValue: value.value,
+            id: 'arc_startColor',
+            'onUpdate:modelValue': (next: string) => {
+              reports.push(next)
+              value.value = next
+            },
+            onClick: (id: string) => clicks.push(id),
+          }),
       ),
       { attachTo: document.body },
     )

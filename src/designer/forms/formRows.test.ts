@@ -17,7 +17,9 @@ import {
 } from './formRows'
 
 function numberRow(spec: FormSpec, field: keyof WidgetData) {
-  const row = spec.rows.find((r): r is FormRow & { control: 'number' } => r.control === 'number' && r.field === field)
+  const row = spec.rows.find(
+    (r): r is FormRow & { control: 'number' } => r.control === 'number' && r.field === field,
+  )
   if (!row) throw new Error(`no ${String(field)} row in ${spec.name}`)
   return row
 }
@@ -28,33 +30,104 @@ describe('form rows', () => {
   it.each<[FormSpec, string[]]>([
     [
       textForm,
-      ['controlName', 'text', 'xCoord', 'yCoord', 'typeface', 'fontSize', 'color', 'underline', 'italic', 'bold'],
+      [
+        'controlName',
+        'text',
+        'xCoord',
+        'yCoord',
+        'typeface',
+        'fontSize',
+        'color',
+        'underline',
+        'italic',
+        'bold',
+      ],
     ],
     [
       dataForm,
-      ['controlName', 'dataSource.dataSource', 'xCoord', 'yCoord', 'typeface', 'fontSize', 'color', 'underline', 'italic', 'bold'],
+      [
+        'controlName',
+        'dataSource.dataSource',
+        'xCoord',
+        'yCoord',
+        'typeface',
+        'fontSize',
+        'color',
+        'underline',
+        'italic',
+        'bold',
+      ],
     ],
     [
       arcForm,
-      ['controlName', 'dataSource.dataSource', 'xCoord', 'yCoord', 'radius', 'arcWidth', 'initialAngle', 'endAngle', 'startColor', 'endColor', 'bgColor', 'max', 'min', 'filletedCorner'],
+      [
+        'controlName',
+        'dataSource.dataSource',
+        'xCoord',
+        'yCoord',
+        'radius',
+        'arcWidth',
+        'initialAngle',
+        'endAngle',
+        'startColor',
+        'endColor',
+        'bgColor',
+        'max',
+        'min',
+        'filletedCorner',
+      ],
     ],
     [
       stateForm,
-      ['controlName', 'dataSource.dataSource', 'xCoord', 'yCoord', 'width', 'height', 'filletedCorner', 'startColor', 'endColor', 'bgColor', 'rotationAngle', 'italicAngle', 'max', 'min'],
+      [
+        'controlName',
+        'dataSource.dataSource',
+        'xCoord',
+        'yCoord',
+        'width',
+        'height',
+        'filletedCorner',
+        'startColor',
+        'endColor',
+        'bgColor',
+        'rotationAngle',
+        'italicAngle',
+        'max',
+        'min',
+      ],
     ],
     [
       chartForm,
-      ['controlName', 'dataSource.dataSource', 'chartType', 'xCoord', 'yCoord', 'width', 'height', 'lineWidth', 'maxTickCount', 'lineColor', 'max'],
+      [
+        'controlName',
+        'dataSource.dataSource',
+        'chartType',
+        'xCoord',
+        'yCoord',
+        'width',
+        'height',
+        'lineWidth',
+        'maxTickCount',
+        'lineColor',
+        'max',
+      ],
     ],
     [lineForm, ['controlName', 'xCoord', 'yCoord', 'width', 'height', 'rotationAngle']],
   ])('$name has its rows in order, presets and alignment last', (spec, labels) => {
-    expect(spec.rows.map(rowLabel)).toEqual([...labels, 'attributes', 'align'].map((label) => `theme.${label}`))
+    expect(spec.rows.map(rowLabel)).toEqual(
+      [...labels, 'attributes', 'align'].map((label) => `theme.${label}`),
+    )
     expect(formSpecs[spec.kind]).toBe(spec)
   })
 
   it('has a check box for the gauge corner and a number 0 to 200 for the bar corner', () => {
-    expect(arcForm.rows.find((r) => r.control === 'check' && r.field === 'cornerRadius')).toBeTruthy()
-    expect(rowBounds(numberRow(stateForm, 'cornerRadius'), {}, square)).toEqual({ min: 0, max: 200 })
+    expect(
+      arcForm.rows.find((r) => r.control === 'check' && r.field === 'cornerRadius'),
+    ).toBeTruthy()
+    expect(rowBounds(numberRow(stateForm, 'cornerRadius'), {}, square)).toEqual({
+      min: 0,
+      max: 200,
+    })
   })
 
   it('names colour fields by prefix and field', () => {
@@ -65,7 +138,9 @@ describe('form rows', () => {
 
 describe('row bounds', () => {
   const arc = defaultWidgetData(2)
-  it.each<[FormSpec, keyof WidgetData, WidgetData, { width: number; height: number }, number, number]>([
+  it.each<
+    [FormSpec, keyof WidgetData, WidgetData, { width: number; height: number }, number, number]
+  >([
     [arcForm, 'radius', { ...arc, width: 20 }, square, 20, 220],
     [arcForm, 'width', { ...arc, radius: 100 }, square, 1, 140],
     [arcForm, 'radius', { ...arc, width: 20 }, { width: 600, height: 144 }, 20, 52],

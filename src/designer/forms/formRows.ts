@@ -1,6 +1,10 @@
 // The rows of the six property forms, as data: one generic form draws them, tests read them.
 import type { CanvasProperties, WidgetData, WidgetTypeNumber } from '@/designer/widgets/widgetData'
-import { sensorSourceList, textSourceList, type DataSourceEntry } from '@/designer/editor/dataSources'
+import {
+  sensorSourceList,
+  textSourceList,
+  type DataSourceEntry,
+} from '@/designer/editor/dataSources'
 import type { PresetListKey } from '@/designer/editor/widgetAttributePresets'
 
 /** A bound of a number row; it may follow the canvas size and other fields of the record. */
@@ -42,10 +46,30 @@ const num = (field: keyof WidgetData, record: WidgetData): number => {
 
 const x: FormRow = { control: 'number', label: 'theme.xCoord', field: 'x', min: 0, max: W }
 const y: FormRow = { control: 'number', label: 'theme.yCoord', field: 'y', min: 0, max: H }
-const width = (min: number): FormRow => ({ control: 'number', label: 'theme.width', field: 'width', min, max: W })
-const height: FormRow = { control: 'number', label: 'theme.height', field: 'height', min: 1, max: H }
-const color = (label: string, field: keyof WidgetData): FormRow => ({ control: 'color', label, field })
-const check = (label: string, field: keyof WidgetData): FormRow => ({ control: 'check', label, field })
+const width = (min: number): FormRow => ({
+  control: 'number',
+  label: 'theme.width',
+  field: 'width',
+  min,
+  max: W,
+})
+const height: FormRow = {
+  control: 'number',
+  label: 'theme.height',
+  field: 'height',
+  min: 1,
+  max: H,
+}
+const color = (label: string, field: keyof WidgetData): FormRow => ({
+  control: 'color',
+  label,
+  field,
+})
+const check = (label: string, field: keyof WidgetData): FormRow => ({
+  control: 'check',
+  label,
+  field,
+})
 const maximum: FormRow = { control: 'number', label: 'theme.max', field: 'maxValue', min: 1 }
 const minimum: FormRow = {
   control: 'number',
@@ -54,7 +78,12 @@ const minimum: FormRow = {
   min: 0,
   max: (record) => num('maxValue', record) - 1,
 }
-const rotation: FormRow = { control: 'number', label: 'theme.rotationAngle', field: 'rotate', min: 0 }
+const rotation: FormRow = {
+  control: 'number',
+  label: 'theme.rotationAngle',
+  field: 'rotate',
+  min: 0,
+}
 const tail: FormRow[] = [{ control: 'presets' }, { control: 'align' }]
 
 const textRows = (second: FormRow): FormRow[] => [
@@ -217,7 +246,12 @@ export const formSpecs: Partial<Record<WidgetTypeNumber, FormSpec>> = {
   6: lineForm,
 }
 
-export function boundValue(bound: Bound | undefined, fallback: number, record: WidgetData, canvas: CanvasProperties) {
+export function boundValue(
+  bound: Bound | undefined,
+  fallback: number,
+  record: WidgetData,
+  canvas: CanvasProperties,
+) {
   if (bound === undefined) return fallback
   return typeof bound === 'number' ? bound : bound(record, canvas)
 }
