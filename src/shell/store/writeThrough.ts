@@ -1,7 +1,10 @@
-// Requests that the store sends and never waits for: a rejection is logged, not shown.
+// Requests that the store sends at once and never waits for: a failure is logged, not shown.
 
 export function sendAndForget(request: () => Promise<unknown>, what: string): void {
-  Promise.resolve()
-    .then(request)
-    .catch((error: unknown) => console.error(`${what} failed:`, error))
+  const fail = (error: unknown) => console.error(`${what} failed:`, error)
+  try {
+    Promise.resolve(request()).catch(fail)
+  } catch (error) {
+    fail(error)
+  }
 }

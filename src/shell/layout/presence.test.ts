@@ -1,0 +1,255 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { reactive } from 'vue'
+import type { DeviceOptMessage } from '@/shell/bridge/records'
+import { createAppStore, type AppStore } from '@/shell/store'
+import { deviceItem, powerSupplyItem } from '../../../tests/support/builders'
+import {
+  onBindingStatus,
+  onDeviceOptionEvent,
+  onPowerSupplyReset,
+  onPowerSupplyStatus,
+  onScreenDeviceStatus,
+  selectPower,
+  selectScreen,
+  type LayoutSelection,
+  type PresenceContext,
+} from './presence'
+
+let store: AppStore
+let layout: LayoutSelection
+let context: PresenceContext & {
+  notices: {
+    connected: ReturnType<typeof vi.fn>
+    disconnected: ReturnType<typeof vi.fn>
+    warning: ReturnType<typeof vi.fn>
+  }
+  goHome: ReturnType<typeof vi.fn>
+  closeThemeCreator: ReturnType<typeof vi.fn>
+}
+const rotateSet = vi.fn()
+
+beforeEach(() => {
+  rotateSet.mockReset().mockResolvedValue(undefined)
+  vi.stubGlobal('window', { waterBlockScreen: { rotateSet } })
+  store = createAppStore()
+  layout = reactive({ screenSelect: '', powerSelect: '', tabPages: { screen: '', power: '' } })
+  context = {
+    store,
+    layout,
+    notices: { connected: vi.fn(), disconnected: vi.fn(), warning: vi.fn() },
+    goHome: vi.fn(),
+    closeThemeCreator: vi.fn(),
+    debug: () => {},
+  }
+})
+
+const screenA = () => deviceItem({ sn: 'A', id: 'A', name: 'Screen A' })
+const screenB = () => deviceItem({ sn: 'B', id: 'B', name: 'Screen B' })
+
+describe('screen-device presence', () => {
+  it('selects the first connected device, shows its tab, and keeps a later one unselected', () => {
+    onScreenDeviceStatus(context, screenA(), 'connected')
+    onScreenDeviceStatus(context, screenB(), 'connected')
+    expect(layout.screenSelect).toBe('A')
+    expect(layout.tabPages.screen).toBe('/serial')
+    expect(store.state.currentDeviceItem?.sn).toBe('A')
+    expect(store.state.deviceList).toHaveLength(2)
+    expect(context.notices.connected).toHaveBeenCalledTimes(2)
+  })
+
+  it('a text payload on connect shows the notice and changes nothing else', () => {
+    onScreenDeviceStatus(context, 'A', 'connected')
+    expect(context.notices.connected).toHaveBeenCalledOnce()
+    expect(store.state.deviceList).toEqual([])
+    expect(layout.tabPages.screen).toBe('')
+  })
+
+  it('the selected one of two disconnects: the other is selected and shown, then the notice', () => {
+    onScreenDeviceStatus(context, screenA(), 'connected')
+    onScreenDeviceStatus(context, screenB(), 'connected')
+    context.notices.disconnected.mockImplementation(() => {
+      expect(layout.screenSelect).toBe('B')
+    })
+    onScreenDeviceStatus(context, 'A', 'disconnected')
+    expect(store.state.currentDeviceItem?.sn).toBe('B')
+    expect(layout.tabPages.screen).toBe('/serial')
+    expect(context.goHome).not.toHaveBeenCalled()
+    expect(context.notices.disconnected).toHaveBeenCalledOnce()
+  })
+
+  it('the only device disconnects: select emptied, tab hidden, window sent home', () => {
+    onScreenDeviceStatus(context, screenA(), 'connected')
+    onScreenDeviceStatus(context, 'A', 'disconnected')
+    expect(layout.screenSelect).toBe('')
+    expect(layout.tabPages.screen).toBe('')
+    expect(context.goHome).toHaveBeenCalledOnce()
+    expect(store.state.deviceConnectTag).toBe(false)
+  })
+
+  it('warnings show the warning notice; other words do nothing', () => {
+    onScreenDeviceStatus(context, 'details', 'warning')
+    onPowerSupplyStatus(context, 'details', 'warning')
+    onScreenDeviceStatus(context, screenA(), 'rebooting')
+    expect(context.notices.warning).toHaveBeenCalledTimes(2)
+    expect(store.state.deviceList).toEqual([])
+  })
+
+  it('an empty or unknown select value changes nothing in the store', () => {
+    onScreenDeviceStatus(context, screenA(), 'connected')
+    selectScreen(context, 'unknown')
+    selectScreen(context, '')
+    expect(store.state.currentDeviceItem?.sn).toBe('A')
+  })
+})
+
+describe('power-supply presence', () => {
+  it('a second supply with the same id is listed with "_2" and does not change the selection', () => {
+    onPowerSupplyStatus(context, powerSupplyItem({ sn: 'P1', id: 'RQ' }), 'connected')
+    onPowerSupplyStatus(context, powerSupplyItem({ sn: 'P2', id: 'RQ' }), 'connected')
+    expect(store.state.power.powerSupplyList.map((p) => p.id)).toEqual(['RQ', 'RQ_2'])
+    expect(layout.powerSelect).toBe('RQ')
+    expect(store.state.power.powerSupplySn).toBe('P1')
+    expect(layout.tabPages.power).toBe('/serial-digital')
+  })
+
+  it('the only supply disconnects and comes back with the same id: selected and shown again', () => {
+    onPowerSupplyStatus(context, powerSupplyItem({ sn: 'P1', id: 'RQ' }), 'connected')
+    onPowerSupplyStatus(context, 'P1', 'disconnected')
+    expect(layout.powerSelect).toBe('')
+    expect(layout.tabPages.power).toBe('')
+    expect(context.goHome).toHaveBeenCalledOnce()
+    onPowerSupplyStatus(context, powerSupplyItem({ sn: 'P1', id: 'RQ' }), 'connected')
+    expect(layout.powerSelect).toBe('RQ')
+    expect(layout.tabPages.power).toBe('/serial-digital')
+    expect(store.state.power.currentPowerDeviceItem).toBe(store.state.power.powerSupplyList[0])
+  })
+
+  it('the selected of two disconnects: the select follows the store to the remaining one', () => {
+    onPowerSupplyStatus(context, powerSupplyItem({ sn: 'P1', id: 'RQ' }), 'connected')
+    onPowerSupplyStatus(context, powerSupplyItem({ sn: 'P2', id: 'HX' }), 'connected')
+    onPowerSupplyStatus(context, 'P1', 'disconnected')
+    expect(layout.powerSelect).toBe('HX')
+    expect(store.state.power.powerSupplySn).toBe('P2')
+  })
+
+  it('choosing the supply that is already selected commits nothing', () => {
+    onPowerSupplyStatus(context, powerSupplyItem({ sn: 'P1', id: 'RQ' }), 'connected')
+    onPowerSupplyStatus(context, powerSupplyItem({ sn: 'P2', id: 'HX' }), 'connected')
+    const commit = vi.spyOn(store, 'commit')
+    selectPower(context, 'RQ')
+    selectPower(context, '')
+    expect(commit).not.toHaveBeenCalled()
+    selectPower(context, 'HX')
+    expect(commit).toHaveBeenCalledExactlyOnceWith('setCurrentPowerDevice', 'HX')
+  })
+})
+
+describe('remote changes', () => {
+  function withDevices() {
+    onScreenDeviceStatus(context, screenA(), 'connected')
+    onScreenDeviceStatus(context, screenB(), 'connected')
+    onPowerSupplyStatus(context, powerSupplyItem({ sn: 'P1', id: 'RQ' }), 'connected')
+  }
+  const screenMessage = (opt: string, data: unknown, sn = 'A') =>
+    ({ sn, class: 'WaterBlockScreen', opt, data }) as DeviceOptMessage
+  const powerMessage = (opt: string, data: unknown, sn = 'P1') =>
+    ({ sn, class: 'PowerSupply', opt, data }) as DeviceOptMessage
+
+  it.each([
+    ['WaterBlockScreenBrightnessOpt', { brightness: 35 }, { waterBlockScreenBrightness: 35 }],
+    ['WaterBlockScreenRotateOpt', { rotate: 180 }, { waterBlockScreenRotate: 180 }],
+    ['WaterBlockScreenPowerOpt', { status: 'resume' }, { open: true }],
+    ['WaterBlockScreenPowerOpt', { status: 'suspend' }, { open: false }],
+    ['WaterBlockScreenPowerOpt', { status: 'Resume' }, { open: false }],
+    ['WaterBlockScreenThemeApplyOpt', { id: 12 }, { currentThemeId: 12 }],
+    ['WaterBlockScreenBrightnessOpt', { brightness: 'bright' }, { waterBlockScreenBrightness: 80 }],
+  ])('%s with %j updates the screen record', (opt, data, expected) => {
+    withDevices()
+    onDeviceOptionEvent(context, screenMessage(opt, data))
+    expect(store.state.deviceList[0]).toMatchObject(expected)
+    expect(store.state.currentDeviceItem).toBe(store.state.deviceList[0])
+  })
+
+  it('a fan message without a curve changes the mode and keeps the stored curve', () => {
+    withDevices()
+    const curve = store.state.power.powerSupplyList[0].settingInfo.powerSupplyFan.custom
+    onDeviceOptionEvent(context, powerMessage('PowerSupplyFanOpt', { mode: 'Silent' }))
+    expect(store.state.power.powerSupplyList[0].settingInfo.powerSupplyFan).toEqual({
+      mode: 'Silent',
+      custom: curve,
+    })
+  })
+
+  it.each([
+    [2000, 2],
+    [3000, 4],
+    [1200, -1],
+  ])('a refresh interval of %d ms gives the mode %d', (timeout, mode) => {
+    withDevices()
+    onDeviceOptionEvent(context, powerMessage('PowerSupplyRefreshOpt', { timeout }))
+    expect(store.state.power.currentPowerDeviceItem?.settingInfo.powerSupplyRefreshMode).toBe(mode)
+  })
+
+  it('a temperature-source message sets the source', () => {
+    withDevices()
+    onDeviceOptionEvent(context, powerMessage('PowerSupplyTempOpt', { mode: 'envVoltage' }))
+    expect(store.state.power.powerSupplyList[0].settingInfo.powerSupplyTempType).toBe('envVoltage')
+  })
+
+  it('an unknown option word still commits the record of a listed device; an unlisted one is dropped', () => {
+    withDevices()
+    const commit = vi.spyOn(store, 'commit')
+    onDeviceOptionEvent(context, powerMessage('PowerSupplyNewOpt', {}))
+    onDeviceOptionEvent(context, screenMessage('WaterBlockScreenThemeDeleteOpt', {}))
+    onDeviceOptionEvent(
+      context,
+      screenMessage('WaterBlockScreenBrightnessOpt', { brightness: 1 }, 'nobody'),
+    )
+    onDeviceOptionEvent(context, {
+      sn: 'A',
+      class: 'Keyboard',
+      opt: 'x',
+      data: {},
+    } as unknown as DeviceOptMessage)
+    expect(commit.mock.calls.map(([name]) => name)).toEqual([
+      'updatePowerSupplyItem',
+      'updateDeviceListItem',
+    ])
+  })
+
+  it('a direction change closes the theme creator only when it was opened for that device', () => {
+    withDevices()
+    store.commit('updateCurrentDeviceSn', 'B')
+    onDeviceOptionEvent(context, screenMessage('WaterBlockScreenDirectionChangeOpt', {}))
+    expect(context.closeThemeCreator).not.toHaveBeenCalled()
+    expect(store.state.deviceList[0].waterBlockScreenRotate).toBe(90)
+    expect(rotateSet).toHaveBeenCalledWith('A', 90)
+
+    onDeviceOptionEvent(context, screenMessage('WaterBlockScreenDirectionChangeOpt', {}, 'B'))
+    expect(context.closeThemeCreator).toHaveBeenCalledOnce()
+    expect(store.state.deviceList[1].isSwitchDirection).toBe(true)
+  })
+
+  it('binding events change only the matching record of either list', () => {
+    withDevices()
+    onBindingStatus(context, { deviceInfo: { sn: 'P1', isBinding: true } })
+    expect(store.state.power.powerSupplyList[0].isBinding).toBe(true)
+    expect(store.state.deviceList.every((d) => !d.isBinding)).toBe(true)
+    onBindingStatus(context, { deviceInfo: { sn: 'nobody', isBinding: true } })
+    expect(store.state.deviceList.every((d) => !d.isBinding)).toBe(true)
+  })
+
+  it('a reset replaces the settings of that supply; an absent record changes nothing', () => {
+    withDevices()
+    const settings = {
+      powerSupplyTempType: 'lowVoltage' as const,
+      powerSupplyRefreshMode: 1,
+      powerSupplyFan: { mode: 'Auto' as const, custom: [] },
+    }
+    onPowerSupplyReset(context, 'P1', null)
+    onPowerSupplyReset(context, 'nobody', settings)
+    expect(store.state.power.powerSupplyList[0].settingInfo.powerSupplyTempType).toBe('highVoltage')
+    onPowerSupplyReset(context, 'P1', settings)
+    expect(store.state.power.currentPowerDeviceItem?.settingInfo).toEqual(settings)
+  })
+})
