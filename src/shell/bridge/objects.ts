@@ -71,12 +71,14 @@ export const bridgeObjectNames = [
 
 type OperationName<T> = Extract<keyof T, string>
 
-/** Operations of an object that register a callback (their one argument is a function). */
+/** Operations of an object that register a callback: one function argument, nothing returned. */
 export type RegistrationName<N extends BridgeObjectName> = {
-  [K in OperationName<BridgeObjects[N]>]: BridgeObjects[N][K] extends (
-    callback: (event: unknown, ...values: never[]) => unknown,
-  ) => void
-    ? K
+  [K in OperationName<BridgeObjects[N]>]: BridgeObjects[N][K] extends (...args: infer A) => infer R
+    ? A extends [(event: unknown, ...values: never[]) => unknown]
+      ? R extends Promise<unknown>
+        ? never
+        : K
+      : never
     : never
 }[OperationName<BridgeObjects[N]>]
 
@@ -89,18 +91,58 @@ export type RequestName<N extends BridgeObjectName> = {
     : never
 }[OperationName<BridgeObjects[N]>]
 
-/** The values (after the transport's event) that a registration's callback receives. */
-export type ListenerValues<
+/** The callback that a registration takes. */
+type ListenerOf<
   N extends BridgeObjectName,
   K extends RegistrationName<N>,
-> = BridgeObjects[N][K] extends (callback: (event: unknown, ...values: infer V) => unknown) => void
-  ? V
-  : never
+> = BridgeObjects[N][K] extends (callback: infer C) => void ? C : never
+
+/** The values (after the transport's event) that a registration's callback receives. */
+export type ListenerValues<N extends BridgeObjectName, K extends RegistrationName<N>> =
+  ListenerOf<N, K> extends (event: unknown, ...values: infer V) => unknown ? V : never
 
 /** What a registration's callback answers (only the render window's `updateGraph` answers). */
-export type ListenerAnswer<
-  N extends BridgeObjectName,
-  K extends RegistrationName<N>,
-> = BridgeObjects[N][K] extends (callback: (event: unknown, ...values: never[]) => infer A) => void
-  ? Awaited<A>
-  : never
+export type ListenerAnswer<N extends BridgeObjectName, K extends RegistrationName<N>> =
+  ListenerOf<N, K> extends (event: unknown, ...values: never[]) => infer A ? Awaited<A> : never
+
+/**
+ * The event registrations of every object, by name (everything else is a request). The host
+ * builds its registration operations from this table.
+ */
+export const bridgeRegistrations = {
+  httpService: { onDownloadListener: true },
+  webSocket: {
+    onDeviceBindingStatusChange: true,
+    onWebSocketDeviceOptChanged: true,
+    onWebSocketDeviceResetOptChanged: true,
+  },
+  colorPicker: { onColorChanged: true },
+  powerSupply: { onDeviceStatusChanged: true, onPowerSupplyStatusChanged: true },
+  sysInfoAdjust: {},
+  webview: {},
+  waterBlockScreen: { onChangeMediaList: true },
+  themeCreator: { onChangelanguage: true, onThemeSourceDataChanged: true },
+  sysInfoStatus: { onSysInfoStatusChanged: true },
+  sysInfoSpec: {},
+  sysInfoDetails: {},
+  screenRecoder: {},
+  device: { onDeviceStatusChanged: true },
+  logger: {},
+  app: {},
+  graphWindow: {
+    addGraph: true,
+    updateGraph: true,
+    updateGraphBackground: true,
+    setBg: true,
+    removeGraph: true,
+    rotateDevice: true,
+    clearGraph: true,
+    playVideo: true,
+    stopVideo: true,
+    realTime: true,
+  },
+  service: {},
+  settings: {},
+  store: {},
+  media: { onMediaUploaderListener: true },
+} as const satisfies { [N in BridgeObjectName]: Record<RegistrationName<N>, true> }

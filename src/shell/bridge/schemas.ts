@@ -1,0 +1,267 @@
+// Argument schemas of every bridge request, so that the host can refuse a malformed call with an
+// error instead of acting on it. Arguments are checked as the request's implementation receives
+// them (byte arrays already decoded from their base64 transport form).
+// Imported by host/: relative imports only, no DOM types.
+import * as v from 'valibot'
+import type { ThemeConfig } from '../../designer/theme/themeConfig'
+import type { BridgeObjectName, BridgeObjects, RequestName } from './objects'
+import {
+  fanModes,
+  powerSupplyTempTypes,
+  type FanConfig,
+  type GraphUpdateMessage,
+  type PickedColor,
+  type UnbindRequest,
+  type WidgetAttributePresets,
+} from './records'
+
+const text = v.string()
+const sn = v.string()
+const finite = v.pipe(v.number(), v.finite())
+const pixels = v.pipe(v.number(), v.integer(), v.minValue(0))
+const themeId = v.pipe(v.number(), v.finite())
+
+/** A text that must hold the JSON of a record matching `schema`; the text itself is passed on. */
+function jsonTextOf(schema: v.GenericSchema, what: string) {
+  return v.pipe(
+    v.string(),
+    v.check((input) => {
+      try {
+        return v.is(schema, JSON.parse(input))
+      } catch {
+        return false
+      }
+    }, `expected JSON text of ${what}`),
+  )
+}
+
+const themeWidgetSchema = v.object({
+  id: v.string(),
+  type: v.string(),
+  layerIndex: finite,
+  widgetContent: v.string(),
+  property: v.array(
+    v.looseObject({ x: v.optional(finite), y: v.optional(finite), type: v.optional(finite) }),
+  ),
+})
+
+export const themeConfigSchema = v.object({
+  id: themeId,
+  osd: v.object({ widget: v.array(themeWidgetSchema), path: v.string(), pathData: v.string() }),
+  background: v.object({ type: v.string(), path: v.string(), pathData: v.string() }),
+  ratio: v.string(),
+  width: finite,
+  height: finite,
+  screenStatus: v.optional(v.string()),
+  isPreset: v.optional(v.boolean()),
+}) satisfies v.GenericSchema<unknown, ThemeConfig>
+
+const percent = v.pipe(v.number(), v.finite(), v.minValue(0), v.maxValue(100))
+
+export const fanConfigSchema = v.object({
+  mode: v.picklist(fanModes),
+  custom: v.pipe(v.array(v.tuple([percent, percent])), v.length(5)),
+}) satisfies v.GenericSchema<unknown, FanConfig>
+
+export const graphUpdateMessageSchema = v.object({
+  sn,
+  res: themeConfigSchema,
+  background: v.object({ url: v.string(), type: v.picklist(['img', 'video']) }),
+}) satisfies v.GenericSchema<unknown, GraphUpdateMessage>
+
+const unbindRequestSchema = v.object({
+  name: v.string(),
+  product: v.string(),
+  class: v.string(),
+  sn,
+}) satisfies v.GenericSchema<unknown, UnbindRequest>
+
+const pickedColorSchema = v.object({
+  rgb: v.string(),
+  hex: v.pipe(v.string(), v.regex(/^#[0-9a-f]{6}$/)),
+}) satisfies v.GenericSchema<unknown, PickedColor>
+
+const styleValue = v.union([v.string(), finite, v.boolean()])
+
+/** A preset: its number and label, and style values that are plain texts, numbers or booleans. */
+const attributePresetSchema = v.pipe(
+  v.looseObject({ attributeGropuId: finite, name: v.string() }),
+  v.check(
+    (preset) => Object.values(preset).every((value) => v.is(styleValue, value)),
+    'expected style values that are texts, numbers or booleans',
+  ),
+)
+const presetList = v.array(attributePresetSchema)
+
+const presetListsSchema = v.object({
+  textAttrbuteList: presetList,
+  dataAttrbuteList: presetList,
+  arcAttrbuteList: presetList,
+  stateAttrbuteList: presetList,
+  chartAttrbuteList: presetList,
+  lineAttrbuteList: presetList,
+}) satisfies v.GenericSchema<unknown, WidgetAttributePresets>
+
+type Params<F> = F extends (...args: infer A) => unknown ? A : never
+
+/** One schema of the whole argument list per request operation of every object. */
+export type RequestSchemas = {
+  [N in BridgeObjectName]: {
+    [K in RequestName<N>]: v.GenericSchema<unknown, Params<BridgeObjects[N][K]>>
+  }
+}
+
+const none = v.tuple([])
+const snOnly = v.tuple([sn])
+
+export const requestSchemas = {
+  httpService: {
+    checkupdatePCVersion: none,
+    upgradePC: v.tuple([text]),
+    checkupdateDevideVersion: v.tuple([sn, text]),
+    upgradeDeviceFirmware: v.tuple([sn, text]),
+    compatibilityUpgradeDeviceFirmware: v.tuple([sn, text, text]),
+  },
+  webSocket: {
+    deviceUnbinding: v.tuple([unbindRequestSchema]),
+  },
+  colorPicker: {
+    openPickerWindow: v.tuple([text]),
+    desktopCapturerGetSources: none,
+    sendColorToMainWindow: v.tuple([pickedColorSchema]),
+    closePickerWindow: none,
+  },
+  powerSupply: {
+    powerSupplyFanModeSet: v.tuple([sn, jsonTextOf(fanConfigSchema, 'a fan setting')]),
+    powerSupplyFanSet: v.tuple([sn, jsonTextOf(fanConfigSchema, 'a fan setting')]),
+    powerSupplyTempTypeSet: v.tuple([sn, v.picklist(powerSupplyTempTypes)]),
+    powerSupplyRefreshModeSet: v.tuple([
+      sn,
+      v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(4)),
+    ]),
+    powerClearFaultCode: snOnly,
+  },
+  sysInfoAdjust: {},
+  webview: {},
+  waterBlockScreen: {
+    brightnessSet: v.tuple([
+      sn,
+      v.pipe(v.number(), v.finite(), v.minValue(10), v.maxValue(100)),
+      text,
+    ]),
+    rotateSet: v.tuple([sn, v.picklist([0, 90, 180, 270])]),
+    awake: v.tuple([sn, text]),
+    sleep: v.tuple([sn, text]),
+    recovery: snOnly,
+    mediaList: snOnly,
+    mediaDelete: v.tuple([sn, text]),
+    mediaInfoGet: v.tuple([text]),
+    mediaConvert: v.tuple([text, v.literal('MP4')]),
+    mediaFrameGet: v.tuple([text]),
+    mediaVideoCropAdd: v.tuple([
+      sn,
+      text,
+      text,
+      v.object({ x: pixels, y: pixels }),
+      pixels,
+      pixels,
+      text,
+      pixels,
+      pixels,
+      pixels,
+      pixels,
+    ]),
+    mediaImageAdd: v.tuple([
+      sn,
+      text,
+      v.literal('PNG'),
+      v.instance(Uint8Array),
+      text,
+      pixels,
+      pixels,
+    ]),
+  },
+  themeCreator: {
+    openThemeMainWindow: v.tuple([text, sn]),
+    closeThemeMainWindow: none,
+    themeMainWindowMinimize: none,
+    changeThemeMainWindowWidth: v.tuple([
+      v.picklist(['open', 'close']),
+      v.optional(v.pipe(v.number(), v.finite(), v.minValue(0))),
+    ]),
+    getDeviceInfoBySn: snOnly,
+    getFontList: none,
+    themeConfigAdd: v.tuple([sn, jsonTextOf(themeConfigSchema, 'a theme')]),
+    themeConfigUpdate: v.tuple([sn, jsonTextOf(themeConfigSchema, 'a theme'), text]),
+    themeConfigList: snOnly,
+    recentUsedThemeConfigList: snOnly,
+    themeConfigItem: v.tuple([themeId]),
+    currentThemeConfig: snOnly,
+    currentThemeBg: snOnly,
+    changeTheme: v.tuple([sn, themeId]),
+    transportBGFile: v.tuple([sn, text]),
+    themeConfigDelete: v.tuple([sn, themeId]),
+    importTheme: none,
+    exportTheme: v.tuple([themeId]),
+  },
+  sysInfoStatus: {},
+  sysInfoSpec: {
+    cpu: none,
+    gpu: none,
+  },
+  sysInfoDetails: {
+    details: none,
+  },
+  screenRecoder: {},
+  device: {},
+  logger: {
+    getLoggerRemainDays: none,
+    setLoggerRemainDays: v.tuple([v.picklist([0, 7, 30])]),
+  },
+  app: {
+    windowMinimize: none,
+    exitWithUserSetting: none,
+  },
+  graphWindow: {
+    sendUpdateGraph: v.tuple([jsonTextOf(graphUpdateMessageSchema, 'a graph update')]),
+    changeRotateStatus: v.tuple([sn, v.boolean()]),
+    removeAllListener: none,
+  },
+  service: {},
+  settings: {
+    language: none,
+    languageSet: v.tuple([text]),
+    languageOptions: none,
+    temperature: none,
+    temperatureSet: v.tuple([v.picklist(['°C', '°F'])]),
+    temperatureOptions: none,
+    startupWithWindows: none,
+    startupWithWindowsSet: v.tuple([v.boolean()]),
+    closeAction: none,
+    closeActionSet: v.tuple([v.picklist(['MinimizeWithTray', 'Quit'])]),
+    lockWindowTurnOffScreenGet: none,
+    lockWindowTurnOffScreenSet: v.tuple([v.boolean()]),
+    logExport: v.tuple([v.literal('Desktop')]),
+    appVersion: none,
+    faqs: none,
+    nodeAttributes: none,
+    nodeAttributesSet: v.tuple([presetListsSchema]),
+  },
+  store: {},
+  media: {},
+} satisfies RequestSchemas
+
+/**
+ * The argument schema of a request named by outside input, or undefined when no such request
+ * exists (registrations and unknown names alike).
+ */
+export function requestArgumentsSchema(
+  object: string,
+  operation: string,
+): v.GenericSchema<unknown, unknown[]> | undefined {
+  if (!Object.hasOwn(requestSchemas, object)) return undefined
+  const operations: Record<string, v.GenericSchema<unknown, unknown[]>> = requestSchemas[
+    object as BridgeObjectName
+  ]
+  return Object.hasOwn(operations, operation) ? operations[operation] : undefined
+}
