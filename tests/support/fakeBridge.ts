@@ -7,10 +7,10 @@ import {
   bridgeRegistrations,
   type BridgeObjectName,
   type BridgeObjects,
+  type BridgeRequests,
   type ListenerAnswer,
   type ListenerValues,
   type RegistrationName,
-  type RequestName,
 } from '@/shell/bridge/objects'
 import type { WindowHost } from '@/shell/windowHost'
 import { deviceItem, themeConfig } from './builders'
@@ -44,7 +44,7 @@ export interface FakeBridge extends FakeObjects {
   uninstall(): void
 }
 
-type RequestDefaults = { [N in BridgeObjectName]: Pick<BridgeObjects[N], RequestName<N>> }
+type RequestDefaults = { [N in BridgeObjectName]: BridgeRequests<N> }
 
 const requestDefaults = (): RequestDefaults => ({
   httpService: {

@@ -30,7 +30,7 @@ export type {
   ListenerValues,
   ListenerAnswer,
 } from './objects'
-export { bridgeObjectNames } from './objects'
+export { bridgeObjectNames, bridgeRegistrations } from './objects'
 export {
   fanModes,
   powerSupplyTempTypes,

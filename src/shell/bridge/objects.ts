@@ -91,6 +91,9 @@ export type RequestName<N extends BridgeObjectName> = {
     : never
 }[OperationName<BridgeObjects[N]>]
 
+/** The request operations of an object: what the back end implements for it. */
+export type BridgeRequests<N extends BridgeObjectName> = Pick<BridgeObjects[N], RequestName<N>>
+
 /** The callback that a registration takes. */
 type ListenerOf<
   N extends BridgeObjectName,

@@ -20,6 +20,7 @@ const sn = v.string()
 const finite = v.pipe(v.number(), v.finite())
 const pixels = v.pipe(v.number(), v.integer(), v.minValue(0))
 const themeId = v.pipe(v.number(), v.finite())
+const pngDataUrl = v.pipe(v.string(), v.startsWith('data:image/png;base64,'))
 
 /** A text that must hold the JSON of a record matching `schema`; the text itself is passed on. */
 function jsonTextOf(schema: v.GenericSchema, what: string) {
@@ -126,7 +127,8 @@ export const requestSchemas = {
     deviceUnbinding: v.tuple([unbindRequestSchema]),
   },
   colorPicker: {
-    openPickerWindow: v.tuple([text]),
+    // Only the routes that these windows have: the host opens no other page on request.
+    openPickerWindow: v.tuple([v.literal('/colorPicker')]),
     desktopCapturerGetSources: none,
     sendColorToMainWindow: v.tuple([pickedColorSchema]),
     closePickerWindow: none,
@@ -182,7 +184,7 @@ export const requestSchemas = {
     ]),
   },
   themeCreator: {
-    openThemeMainWindow: v.tuple([text, sn]),
+    openThemeMainWindow: v.tuple([v.literal('/themeCreator'), sn]),
     closeThemeMainWindow: none,
     themeMainWindowMinimize: none,
     changeThemeMainWindowWidth: v.tuple([
@@ -192,7 +194,7 @@ export const requestSchemas = {
     getDeviceInfoBySn: snOnly,
     getFontList: none,
     themeConfigAdd: v.tuple([sn, jsonTextOf(themeConfigSchema, 'a theme')]),
-    themeConfigUpdate: v.tuple([sn, jsonTextOf(themeConfigSchema, 'a theme'), text]),
+    themeConfigUpdate: v.tuple([sn, jsonTextOf(themeConfigSchema, 'a theme'), pngDataUrl]),
     themeConfigList: snOnly,
     recentUsedThemeConfigList: snOnly,
     themeConfigItem: v.tuple([themeId]),

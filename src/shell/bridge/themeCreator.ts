@@ -33,7 +33,7 @@ export interface ThemeCreatorBridge {
   themeConfigList(sn: string): Promise<ThemeConfig[]>
   /** The device's recently used themes, most recent first. */
   recentUsedThemeConfigList(sn: string): Promise<ThemeConfig[]>
-  /** One stored theme by id. */
+  /** One stored theme by id; rejects when no theme has that id. */
   themeConfigItem(id: number): Promise<ThemeConfig>
   /** The theme applied on the device, or nothing (or a record without `id`) when none is. */
   currentThemeConfig(sn: string): Promise<ThemeConfig | NoCurrentTheme>
