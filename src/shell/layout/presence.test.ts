@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest'
 import { reactive } from 'vue'
 import type { DeviceOptMessage } from '@/shell/bridge/records'
 import { createAppStore, type AppStore } from '@/shell/store'
@@ -17,14 +17,11 @@ import {
 
 let store: AppStore
 let layout: LayoutSelection
+type Fn = Mock<() => void>
 let context: PresenceContext & {
-  notices: {
-    connected: ReturnType<typeof vi.fn>
-    disconnected: ReturnType<typeof vi.fn>
-    warning: ReturnType<typeof vi.fn>
-  }
-  goHome: ReturnType<typeof vi.fn>
-  closeThemeCreator: ReturnType<typeof vi.fn>
+  notices: { connected: Fn; disconnected: Fn; warning: Fn }
+  goHome: Fn
+  closeThemeCreator: Fn
 }
 const rotateSet = vi.fn()
 
@@ -36,9 +33,13 @@ beforeEach(() => {
   context = {
     store,
     layout,
-    notices: { connected: vi.fn(), disconnected: vi.fn(), warning: vi.fn() },
-    goHome: vi.fn(),
-    closeThemeCreator: vi.fn(),
+    notices: {
+      connected: vi.fn<() => void>(),
+      disconnected: vi.fn<() => void>(),
+      warning: vi.fn<() => void>(),
+    },
+    goHome: vi.fn<() => void>(),
+    closeThemeCreator: vi.fn<() => void>(),
     debug: () => {},
   }
 })

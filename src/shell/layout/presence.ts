@@ -41,6 +41,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null
 }
 
+/** A text payload (or anything else that is no object) is no record. */
+function isDeviceRecord<T extends object>(payload: T | string): payload is T {
+  return isRecord(payload)
+}
+
 /** A change of the screen select, by the user or by a handler. */
 export function selectScreen(context: PresenceContext, sn: string): void {
   context.layout.screenSelect = sn
@@ -64,7 +69,7 @@ export function onScreenDeviceStatus(
   const { store, layout } = context
   if (status === 'connected') {
     context.notices.connected()
-    if (!isRecord(payload)) return
+    if (!isDeviceRecord(payload)) return
     store.commit('addDeviceListItem', payload)
     if (layout.screenSelect === '') selectScreen(context, payload.sn)
   } else if (status === 'disconnected') {
@@ -90,7 +95,7 @@ export function onPowerSupplyStatus(
   const { store, layout } = context
   if (status === 'connected') {
     context.notices.connected()
-    if (!isRecord(payload)) return
+    if (!isDeviceRecord(payload)) return
     store.commit('addPowerSupplyItem', payload)
     if (layout.powerSelect === '') {
       layout.powerSelect = payload.id
