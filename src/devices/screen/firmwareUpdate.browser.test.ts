@@ -34,7 +34,8 @@ async function mountPage(check: FirmwareCheckResult = false) {
 
 const confirmMessage = () =>
   document.querySelector('body > .dialog-container .confirm-message')?.textContent ?? null
-const pressOk = () => document.querySelector<HTMLElement>('body > .dialog-container .confirm-ok')!.click()
+const pressOk = () =>
+  document.querySelector<HTMLElement>('body > .dialog-container .confirm-ok')!.click()
 
 const pageDialog = () => document.querySelector<HTMLElement>('.shared-dialog')
 const pageDialogShown = () => {
@@ -46,7 +47,8 @@ const dialogProgress = () => {
   const bar = pageDialog()?.querySelector('.page-dialog-progress')
   return bar ? Number(bar.getAttribute('aria-valuenow')) : null
 }
-const dialogButtons = () => [...(pageDialog()?.querySelectorAll('button') ?? [])].map((b) => b.textContent?.trim())
+const dialogButtons = () =>
+  [...(pageDialog()?.querySelectorAll('button') ?? [])].map((b) => b.textContent?.trim())
 
 async function report(event: DownloadEvent | { status: string; progress?: unknown }) {
   await bridge.emit('httpService', 'onDownloadListener', event as DownloadEvent)
@@ -62,7 +64,10 @@ describe('firmware update', () => {
   it('offers a combined update with the incompatibility text and sends both locations, the application first', async () => {
     const { wrapper: page } = await mountPage([app, firmware])
     await checkFirmware(page)
-    expect(bridge.httpService.checkupdateDevideVersion).toHaveBeenCalledWith('SCREEN-0001', 'WBS-480R')
+    expect(bridge.httpService.checkupdateDevideVersion).toHaveBeenCalledWith(
+      'SCREEN-0001',
+      'WBS-480R',
+    )
     expect(confirmMessage()).toBe(
       'New version available \n WBS-480R：1.4.2 \n The current PC version is not compatible with the latest firmware. Should we upgrade the PC software first',
     )
@@ -83,7 +88,10 @@ describe('firmware update', () => {
     expect(confirmMessage()).toBe('New version available \n WBS-480R：1.4.2')
     pressOk()
     await vi.waitFor(() =>
-      expect(bridge.httpService.upgradeDeviceFirmware).toHaveBeenCalledWith('SCREEN-0001', firmware.url),
+      expect(bridge.httpService.upgradeDeviceFirmware).toHaveBeenCalledWith(
+        'SCREEN-0001',
+        firmware.url,
+      ),
     )
   })
 
@@ -131,9 +139,9 @@ describe('firmware update', () => {
     await mountPage()
     await report({ status: 'DownloadStart' })
     await vi.waitFor(() => expect(pageDialogShown()).toBe(true))
-    pageDialog()!.querySelector<HTMLElement>('.page-dialog')!.dispatchEvent(
-      new KeyboardEvent('keydown', { key: 'Escape', code: 'Escape', bubbles: true }),
-    )
+    pageDialog()!
+      .querySelector<HTMLElement>('.page-dialog')!
+      .dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', code: 'Escape', bubbles: true }))
     await vi.waitFor(() => expect(pageDialogShown()).toBe(false), { timeout: 2000 })
     await report({ status: 'Error' })
     await new Promise((resolve) => setTimeout(resolve, 50))

@@ -10,8 +10,40 @@ import ScreenDevicePage from './ScreenDevicePage.vue'
 
 const kinds = {
   round: deviceItem(),
-  portrait: deviceItem({ sn: 'P', name: 'Portrait 320', screenWidth: 240, screenHeight: 320, ratio: '3:4', dpi: '240x320', waterBlockScreenBrightness: 45, deviceConfig: { ...deviceItem().deviceConfig, screenStatus: '', screenWidth: 240, screenHeight: 320, screenRatio: '3:4' } }),
-  wide: deviceItem({ sn: 'W', name: 'Wide 1920', screenWidth: 1920, screenHeight: 462, ratio: '960:231', dpi: '1920x462', waterBlockScreenRotate: 180, isBinding: true, deviceConfig: { ...deviceItem().deviceConfig, OS: 'RTOS', screenStatus: '', screenWidth: 1920, screenHeight: 462, screenRatio: '960:231' } }),
+  portrait: deviceItem({
+    sn: 'P',
+    name: 'Portrait 320',
+    screenWidth: 240,
+    screenHeight: 320,
+    ratio: '3:4',
+    dpi: '240x320',
+    waterBlockScreenBrightness: 45,
+    deviceConfig: {
+      ...deviceItem().deviceConfig,
+      screenStatus: '',
+      screenWidth: 240,
+      screenHeight: 320,
+      screenRatio: '3:4',
+    },
+  }),
+  wide: deviceItem({
+    sn: 'W',
+    name: 'Wide 1920',
+    screenWidth: 1920,
+    screenHeight: 462,
+    ratio: '960:231',
+    dpi: '1920x462',
+    waterBlockScreenRotate: 180,
+    isBinding: true,
+    deviceConfig: {
+      ...deviceItem().deviceConfig,
+      OS: 'RTOS',
+      screenStatus: '',
+      screenWidth: 1920,
+      screenHeight: 462,
+      screenRatio: '960:231',
+    },
+  }),
   asleep: deviceItem({ open: false }),
 }
 
