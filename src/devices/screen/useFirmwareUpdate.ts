@@ -8,12 +8,14 @@ import type { DeviceItem } from '@/shell/bridge/records'
 import { dialog } from '@/shell/dialog/confirmDialog'
 import { firmwareDialogStep, firmwareOfferMessage, readFirmwareCheck } from './firmwareUpdate'
 import type { PageDialog } from './usePageDialog'
+import { useMountedFlag } from './useMountedFlag'
 
 export const SCREEN_ROUTE = '/serial'
 
 export function useFirmwareUpdate(device: Ref<DeviceItem | undefined>, pageDialog: PageDialog) {
   const { t } = useI18n()
   const route = useRoute()
+  const isMounted = useMountedFlag()
 
   function ask(msg: string): Promise<string> {
     return dialog({
@@ -74,7 +76,7 @@ export function useFirmwareUpdate(device: Ref<DeviceItem | undefined>, pageDialo
   function listenToDownloads(): void {
     ApiHelper.httpService().onDownloadListener((_event, report) => {
       // The settings page's application update reports on the same channel.
-      if (route.path !== SCREEN_ROUTE || !report) return
+      if (!isMounted() || route.path !== SCREEN_ROUTE || !report) return
       const step = firmwareDialogStep(pageDialog.state.value, report)
       if (!step) return
       if (step.open) pageDialog.open(step.dialog)

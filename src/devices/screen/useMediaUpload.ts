@@ -9,6 +9,7 @@ import { hasCropArea, videoCropArea, type CropBox } from './cropArea'
 import { pageDialogNotice, type PageDialogState } from './pageDialog'
 import { fileExtension, isUploadAcceptable, needsMediaInfo, readMediaSize } from './uploadCheck'
 import { createUploadProgress, type UploadBar } from './uploadProgress'
+import { useMountedFlag } from './useMountedFlag'
 
 /** What the upload control reports for a chosen file. */
 export interface UploadChoice {
@@ -56,6 +57,7 @@ export function useMediaUpload(
   const bar = reactive<UploadBar>({ shown: false, value: 0 })
   const progress = createUploadProgress(bar, showDialog)
   let objectUrl = ''
+  const isMounted = useMountedFlag()
 
   function showCropper(source: string): void {
     cropSource.value = source
@@ -207,7 +209,7 @@ export function useMediaUpload(
   /** Called when the page is mounted; the registration is never removed. */
   function listenToUploads(): void {
     window.media.onMediaUploaderListener((_event, report) => {
-      if (report) progress.onReport(report)
+      if (isMounted() && report) progress.onReport(report)
     })
   }
 
