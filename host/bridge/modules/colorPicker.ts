@@ -1,0 +1,37 @@
+// colorPicker: the colour-picker window covering the screen, its screenshot, the picked colour.
+import { mkdirSync, writeFileSync } from 'node:fs'
+import { join } from 'node:path'
+import * as v from 'valibot'
+import type { Services } from '../../services.ts'
+import { presetPicture } from '../../seed/presetPictures.ts'
+import { op } from '../op.ts'
+import type { BridgeModule } from '../operation.ts'
+
+const colorSchema = v.object({
+  rgb: v.pipe(v.string(), v.regex(/^rgba\(\d{1,3}, \d{1,3}, \d{1,3}, 1\)$/)),
+  hex: v.pipe(v.string(), v.regex(/^#[0-9a-f]{6}$/)),
+})
+
+export function colorPickerModule(s: Services): BridgeModule<'colorPicker'> {
+  return {
+    openPickerWindow: op([v.literal('/colorPicker')], () => s.windows.setColorPicker(true)),
+    // The simulated screen cannot photograph itself; the capture is a picture of the screen's size.
+    desktopCapturerGetSources: op([], async () => {
+      const { width, height } = s.windows.screenSize
+      const folder = join(s.paths.work, 'capture')
+      mkdirSync(folder, { recursive: true })
+      const file = join(folder, `screen-${width}x${height}.png`)
+      writeFileSync(file, await presetPicture(1, width, height))
+      return {
+        screenSize: { width, height },
+        url: `${s.paths.locationOf(file)}?${Date.now()}`,
+        mousePosition: { x: Math.round(width / 2), y: Math.round(height / 2) },
+      }
+    }),
+    sendColorToMainWindow: op(
+      [colorSchema],
+      (_c, color) => void s.hub.emit('colorPicker', 'onColorChanged', color),
+    ),
+    closePickerWindow: op([], () => s.windows.setColorPicker(false)),
+  }
+}

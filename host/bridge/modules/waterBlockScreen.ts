@@ -1,0 +1,93 @@
+// waterBlockScreen: screen-device controls, media inspection, conversion, cropping and upload,
+// and the background media library.
+import * as v from 'valibot'
+import type { DeviceItem } from '../../../src/shell/bridge/records.ts'
+import type { Services } from '../../services.ts'
+import { locationText, op, shortText, sn } from '../op.ts'
+import { RequestError, type BridgeModule } from '../operation.ts'
+
+const pixels = v.pipe(v.number(), v.finite(), v.minValue(0), v.maxValue(16384))
+const screenSide = v.pipe(v.number(), v.integer(), v.minValue(2), v.maxValue(8192))
+
+export function waterBlockScreenModule(s: Services): BridgeModule<'waterBlockScreen'> {
+  const device = (serial: string): DeviceItem => {
+    const found = s.devices.screen(serial)
+    if (!found) throw new RequestError(`no screen device ${serial} is connected`)
+    return found
+  }
+  const change = (serial: string, edit: (d: DeviceItem) => DeviceItem): void => {
+    device(serial)
+    s.devices.updateScreen(serial, edit)
+  }
+  return {
+    brightnessSet: op(
+      [sn, v.pipe(v.number(), v.minValue(10), v.maxValue(100)), shortText],
+      (_c, serial, brightness) =>
+        change(serial, (d) => ({ ...d, waterBlockScreenBrightness: Math.round(brightness) })),
+    ),
+    rotateSet: op([sn, v.picklist([0, 90, 180, 270])], (_c, serial, angle) =>
+      change(serial, (d) => ({ ...d, waterBlockScreenRotate: angle })),
+    ),
+    awake: op([sn, shortText], (_c, serial) => change(serial, (d) => ({ ...d, open: true }))),
+    sleep: op([sn, shortText], (_c, serial) => change(serial, (d) => ({ ...d, open: false }))),
+    // The device comes back in its factory state and reports its new brightness and angle.
+    recovery: op([sn], (_c, serial) => {
+      const before = device(serial)
+      const after = s.devices.resetScreen(serial)!
+      const opt = (opt: string, data: object): void =>
+        void s.hub.emit('webSocket', 'onWebSocketDeviceOptChanged', {
+          sn: serial,
+          class: 'WaterBlockScreen',
+          opt,
+          data,
+        })
+      if (before.isSwitchDirection !== after.isSwitchDirection) {
+        s.relay.rotate(serial)
+        opt('WaterBlockScreenDirectionChangeOpt', {})
+      }
+      s.relay.clear(serial)
+      opt('WaterBlockScreenThemeApplyOpt', { id: 0 })
+      opt('WaterBlockScreenBrightnessOpt', { brightness: after.waterBlockScreenBrightness })
+      opt('WaterBlockScreenRotateOpt', { rotate: after.waterBlockScreenRotate })
+      opt('WaterBlockScreenPowerOpt', { status: 'resume' })
+      s.hub.emit('desktop', 'devices', s.devices.inventory())
+    }),
+    mediaList: op([sn], (_c, serial) => s.media.list(device(serial))),
+    mediaDelete: op([sn, locationText], (_c, serial, path) => {
+      device(serial)
+      return s.media.delete(serial, path)
+    }),
+    mediaInfoGet: op([locationText], (_c, path) => s.media.info(path)),
+    mediaConvert: op([locationText, v.literal('MP4')], (_c, path) => s.media.convert(path)),
+    mediaFrameGet: op([locationText], (_c, path) => s.media.frame(path)),
+    mediaVideoCropAdd: op(
+      [
+        sn,
+        shortText,
+        locationText,
+        v.object({ x: pixels, y: pixels }),
+        pixels,
+        pixels,
+        shortText,
+        screenSide,
+        screenSide,
+        pixels,
+        pixels,
+      ],
+      (_c, serial, _product, path, position, width, height, _ratio, screenWidth, screenHeight) => {
+        device(serial)
+        if (width < 2 || height < 2) throw new RequestError('the crop area is empty')
+        s.media.fileOf(path)
+        s.media.startCrop({ sn: serial, path, position, width, height, screenWidth, screenHeight })
+        return true
+      },
+    ),
+    mediaImageAdd: op(
+      [sn, shortText, v.literal('PNG'), v.instance(Uint8Array), shortText, screenSide, screenSide],
+      async (_c, serial, _product, _format, bytes, _ratio, screenWidth, screenHeight) => {
+        device(serial)
+        await s.media.addPicture(serial, bytes, screenWidth, screenHeight)
+      },
+    ),
+  }
+}

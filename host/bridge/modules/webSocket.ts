@@ -1,0 +1,29 @@
+// webSocket: the account channel. Unbinding answers later with a binding status event, as the
+// account server would.
+import * as v from 'valibot'
+import type { Services } from '../../services.ts'
+import { op, shortText, sn } from '../op.ts'
+import type { BridgeModule } from '../operation.ts'
+
+const ACCOUNT_DELAY_MS = 600
+
+/** Binds or unbinds a device of either kind and tells every window; false when it is not plugged in. */
+export function setBinding(s: Services, serial: string, isBinding: boolean): boolean {
+  const changed =
+    s.devices.updateScreen(serial, (d) => ({ ...d, isBinding })) ??
+    s.devices.updatePowerSupply(serial, (p) => ({ ...p, isBinding }))
+  if (!changed) return false
+  s.hub.emit('webSocket', 'onDeviceBindingStatusChange', { deviceInfo: { sn: serial, isBinding } })
+  return true
+}
+
+export function webSocketModule(s: Services): BridgeModule<'webSocket'> {
+  return {
+    deviceUnbinding: op(
+      [v.object({ name: shortText, product: shortText, class: shortText, sn })],
+      (_c, request) => {
+        setTimeout(() => setBinding(s, request.sn, false), ACCOUNT_DELAY_MS)
+      },
+    ),
+  }
+}

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest'
+import { join } from 'node:path'
+import { DataPaths, PathError } from './dataPaths.ts'
+
+const root = join('/', 'data', 'varlo')
+const paths = new DataPaths(root)
+
+describe('DataPaths', () => {
+  it('maps a served location and an absolute path to the same file', () => {
+    const file = join(root, 'media', 'preset', '1.png')
+    expect(paths.fileOf('/files/media/preset/1.png?0.123')).toBe(file)
+    expect(paths.fileOf(file)).toBe(file)
+    expect(paths.locationOf(file)).toBe('/files/media/preset/1.png')
+  })
+
+  it('keeps encoded names apart from folders', () => {
+    const file = join(root, 'media', 'a b#.png')
+    expect(paths.fileOf(paths.locationOf(file))).toBe(file)
+  })
+
+  it.each([
+    ['/files/../secret'],
+    ['/files/%2e%2e/%2e%2e/etc/passwd'],
+    ['/files/media/..%2f..%2f..%2fetc%2fpasswd'],
+    ['/etc/passwd'],
+    [join(root, '..', 'varlo-other', 'x')],
+    ['media/1.png'],
+    [''],
+    ['/files/%zz'],
+    ['/files/a\0b'],
+  ])('refuses %j', (location) => {
+    expect(() => paths.fileOf(location)).toThrow(PathError)
+  })
+
+  it('refuses a path outside the narrower folder it was asked for', () => {
+    expect(() => paths.fileOf('/files/varlo.db', paths.media)).toThrow(PathError)
+    expect(paths.fileOf('/files/media/x.mp4', paths.media)).toBe(join(root, 'media', 'x.mp4'))
+  })
+})

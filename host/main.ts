@@ -1,0 +1,31 @@
+// npm start: the simulated desktop window host and back end of Varlo.
+import { homedir } from 'node:os'
+import { startHost } from './app.ts'
+import { ArgumentError, parseArgs } from './config/args.ts'
+import { DataDirError, defaultDataDir, prepareDataDir } from './config/dataDir.ts'
+import { openBrowser } from './config/openBrowser.ts'
+
+async function main(): Promise<void> {
+  const options = parseArgs(process.argv.slice(2), process.env)
+  const dataDir = prepareDataDir(
+    options.dataDir ?? defaultDataDir(process.platform, process.env, homedir()),
+  )
+  const host = await startHost({ dataDir, port: options.port, portFallback: true })
+  console.log(`Varlo is running at ${host.url}`)
+  console.log(`Data: ${dataDir}`)
+  if (options.open) openBrowser(host.url)
+  let closing = false
+  const stop = (): void => {
+    if (closing) return
+    closing = true
+    void host.close().finally(() => process.exit(0))
+  }
+  process.on('SIGINT', stop)
+  process.on('SIGTERM', stop)
+}
+
+main().catch((error: unknown) => {
+  if (error instanceof ArgumentError || error instanceof DataDirError) console.error(error.message)
+  else console.error('Varlo could not start:', error)
+  process.exit(1)
+})

@@ -1,0 +1,262 @@
+// Background media: the preset pictures of each screen size, the user's uploads (cropped pictures,
+// cropped videos and GIFs), inspection and conversion of chosen files, and the media index.
+import { copyFileSync, existsSync, mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs'
+import { randomUUID } from 'node:crypto'
+import { join } from 'node:path'
+import sharp from 'sharp'
+import type { DeviceItem, MediaInfo, MediaItem, Point } from '../../src/shell/bridge/records.ts'
+import type { DataPaths } from '../core/dataPaths.ts'
+import type { EventHub } from '../core/eventHub.ts'
+import type { Log } from '../core/logger.ts'
+import { RequestError } from '../bridge/operation.ts'
+import { PRESET_PICTURE_COUNT, presetPicture } from '../seed/presetPictures.ts'
+import type { MediaEntry, MediaStore } from '../storage/mediaStore.ts'
+import { uploadName } from './mediaNames.ts'
+import { ffmpegPath, ffmpegWithProgress, probe, run } from './tools.ts'
+
+/** Largest picture a page may hand over as bytes. */
+const MAX_PICTURE_BYTES = 25 * 1024 * 1024
+
+export interface CropRequest {
+  sn: string
+  path: string
+  position: Point
+  width: number
+  height: number
+  screenWidth: number
+  screenHeight: number
+}
+
+export class MediaService {
+  private readonly seeding = new Map<string, Promise<void>>()
+
+  constructor(
+    private readonly paths: DataPaths,
+    private readonly store: MediaStore,
+    private readonly hub: EventHub,
+    private readonly log: Log,
+    private readonly inUse: (location: string) => boolean,
+  ) {}
+
+  /** Makes the preset pictures of a screen size once. */
+  ensurePresets(width: number, height: number): Promise<void> {
+    const key = `${width}x${height}`
+    let job = this.seeding.get(key)
+    if (!job) {
+      job = this.seedPresets(width, height)
+      this.seeding.set(key, job)
+    }
+    return job
+  }
+
+  async list(device: DeviceItem): Promise<MediaItem[]> {
+    await this.ensurePresets(device.screenWidth, device.screenHeight)
+    return this.store.listFor(device.sn, device.screenWidth, device.screenHeight)
+  }
+
+  /** Adds a medium that was written elsewhere (an imported theme's background) to the index. */
+  index(entry: MediaEntry): void {
+    this.store.add(entry)
+    this.hub.emit('waterBlockScreen', 'onChangeMediaList', {
+      name: entry.name,
+      path: entry.path,
+      isPreset: entry.isPreset,
+    })
+  }
+
+  /** Deletes an upload; false for a preset or a medium in use. */
+  delete(sn: string, location: string): boolean {
+    const entry = this.store.get(location)
+    if (!entry || entry.isPreset || entry.sn !== sn || this.inUse(location)) return false
+    const file = this.paths.fileOf(location, this.paths.media)
+    if (!this.store.delete(location)) return false
+    rmSync(file, { force: true })
+    return true
+  }
+
+  /** A medium of this host (media library, upload, converted file, frame), as a file path. */
+  fileOf(location: string): string {
+    const file = this.paths.fileOf(location)
+    if (!existsSync(file)) throw new RequestError(`no such file: ${location}`)
+    return file
+  }
+
+  async info(location: string): Promise<MediaInfo> {
+    const file = this.fileOf(location)
+    if (/\.(png|jpe?g|webp)$/i.test(file)) {
+      const meta = await sharp(file).metadata()
+      return { width: meta.width, Width: meta.width, Hight: meta.height, Height: meta.height }
+    }
+    const video = await probe(file)
+    return { width: video.width, Width: video.width, Hight: video.height, Height: video.height }
+  }
+
+  /** Converts a video to MP4 in the work folder; "" when it cannot be converted. */
+  async convert(location: string): Promise<string> {
+    const file = this.fileOf(location)
+    const out = join(this.workFolder(), `${randomUUID()}.mp4`)
+    try {
+      await run(ffmpegPath, [
+        '-hide_banner',
+        '-y',
+        '-i',
+        file,
+        '-an',
+        '-c:v',
+        'libx264',
+        '-pix_fmt',
+        'yuv420p',
+        '-preset',
+        'veryfast',
+        out,
+      ])
+      return this.paths.locationOf(out)
+    } catch (error) {
+      this.log.warn({ err: error, location }, 'video conversion failed')
+      return ''
+    }
+  }
+
+  /** A still picture of a video's first frame. */
+  async frame(location: string): Promise<string> {
+    const file = this.fileOf(location)
+    const out = join(this.workFolder(), `${randomUUID()}.png`)
+    await run(ffmpegPath, ['-hide_banner', '-y', '-i', file, '-frames:v', '1', out])
+    return this.paths.locationOf(out)
+  }
+
+  /** Stores a cropped picture for a device, scaled to its screen. */
+  async addPicture(
+    sn: string,
+    bytes: Uint8Array,
+    screenWidth: number,
+    screenHeight: number,
+  ): Promise<MediaItem> {
+    if (bytes.byteLength === 0 || bytes.byteLength > MAX_PICTURE_BYTES)
+      throw new RequestError('the picture is empty or too large')
+    let png: Buffer
+    try {
+      png = await sharp(bytes).resize(screenWidth, screenHeight, { fit: 'cover' }).png().toBuffer()
+    } catch {
+      throw new RequestError('the bytes are not a picture')
+    }
+    return this.storeUpload(
+      sn,
+      'png',
+      (file) => writeFileSync(file, png),
+      screenWidth,
+      screenHeight,
+    )
+  }
+
+  /**
+   * Starts a crop job on a chosen GIF or video; its progress and outcome go to every window as
+   * media upload events. Resolves once the job is queued.
+   */
+  startCrop(request: CropRequest): void {
+    const source = this.fileOf(request.path)
+    const emit = (status: string, progress?: number): void => {
+      this.hub.emit(
+        'media',
+        'onMediaUploaderListener',
+        progress === undefined ? { status } : { status, progress },
+      )
+    }
+    emit('start')
+    void (async () => {
+      const info = await probe(source)
+      const x = Math.max(0, Math.min(Math.floor(request.position.x), info.width - 2))
+      const y = Math.max(0, Math.min(Math.floor(request.position.y), info.height - 2))
+      const w = Math.max(2, Math.min(request.width, info.width - x)) & ~1
+      const h = Math.max(2, Math.min(request.height, info.height - y)) & ~1
+      const scale = `scale=${request.screenWidth & ~1}:${request.screenHeight & ~1}`
+      const out = join(this.workFolder(), `${randomUUID()}.mp4`)
+      await ffmpegWithProgress(
+        [
+          '-i',
+          source,
+          '-vf',
+          `crop=${w}:${h}:${x}:${y},${scale}`,
+          '-an',
+          '-c:v',
+          'libx264',
+          '-pix_fmt',
+          'yuv420p',
+          '-preset',
+          'veryfast',
+          '-movflags',
+          '+faststart',
+          out,
+        ],
+        info.duration,
+        (percent) => emit('progress', percent),
+      )
+      await this.storeUpload(
+        request.sn,
+        'mp4',
+        (file) => moveFile(out, file),
+        request.screenWidth,
+        request.screenHeight,
+      )
+      emit('progress', 100)
+      emit('end')
+    })().catch((error: unknown) => {
+      this.log.warn({ err: error, path: request.path }, 'crop job failed')
+      emit('error')
+    })
+  }
+
+  private async storeUpload(
+    sn: string,
+    extension: string,
+    write: (file: string) => void,
+    width: number,
+    height: number,
+  ): Promise<MediaItem> {
+    const folder = join(this.paths.media, 'uploads', sn.replace(/[^A-Za-z0-9_-]/g, '_'))
+    mkdirSync(folder, { recursive: true })
+    const file = join(folder, `${Date.now()}-${randomUUID().slice(0, 8)}.${extension}`)
+    write(file)
+    const item: MediaItem = {
+      name: uploadName(new Date(), extension),
+      path: this.paths.locationOf(file),
+      isPreset: false,
+    }
+    this.store.add({ ...item, sn, width, height })
+    this.hub.emit('waterBlockScreen', 'onChangeMediaList', item)
+    return item
+  }
+
+  private async seedPresets(width: number, height: number): Promise<void> {
+    if (this.store.hasPresetsFor(width, height)) return
+    const folder = join(this.paths.media, 'preset', `${width}x${height}`)
+    mkdirSync(folder, { recursive: true })
+    for (let n = 0; n < PRESET_PICTURE_COUNT; n++) {
+      const file = join(folder, `${n + 1}.png`)
+      writeFileSync(file, await presetPicture(n, width, height))
+      this.store.add({
+        name: `${n + 1}.png`,
+        path: this.paths.locationOf(file),
+        isPreset: true,
+        sn: null,
+        width,
+        height,
+      })
+    }
+  }
+
+  private workFolder(): string {
+    mkdirSync(this.paths.work, { recursive: true })
+    return this.paths.work
+  }
+}
+
+function moveFile(from: string, to: string): void {
+  try {
+    renameSync(from, to)
+  } catch {
+    // Another file system: copy, then drop the original.
+    copyFileSync(from, to)
+    rmSync(from, { force: true })
+  }
+}

@@ -1,0 +1,352 @@
+// The desktop page: the simulated screen on which Varlo's windows stand as framed, movable boxes,
+// with a tray that plugs the virtual devices in and out. Runs in the browser; the host serves it
+// at "/" with its configuration.
+
+interface DesktopConfig {
+  token: string
+}
+
+interface ThemeCreatorState {
+  sn: string
+  extraWidth: number
+  minimised: boolean
+  generation: number
+}
+
+interface WindowsState {
+  main: 'open' | 'minimised' | 'tray' | 'closed'
+  themeCreator: ThemeCreatorState | null
+  colorPicker: boolean
+}
+
+interface InventoryEntry {
+  kind: 'screen' | 'powerSupply'
+  sn: string
+  name: string
+  plugged: boolean
+  bound: boolean
+  width?: number
+  height?: number
+}
+
+interface HostPrompt {
+  id: number
+  kind: 'chooseFile' | 'download' | 'notice'
+  title: string
+  accept?: string
+  url?: string
+  fileName?: string
+}
+
+declare const VARLO_DESKTOP_CONFIG: DesktopConfig
+
+;(() => {
+  const config = VARLO_DESKTOP_CONFIG
+  const THEME_CREATOR_WIDTH = 630
+  const THEME_CREATOR_HEIGHT = 850
+  const pending = new Map<number, (value: unknown) => void>()
+  let socket: WebSocket | undefined
+  let nextId = 1
+  let windows: WindowsState = { main: 'open', themeCreator: null, colorPicker: false }
+  let inventory: InventoryEntry[] = []
+  let topZ = 10
+
+  const desk = byId('desk')
+  const tray = byId('tray')
+  const taskbar = byId('taskbar')
+  const prompts = byId('prompts')
+
+  function byId(id: string): HTMLElement {
+    const element = document.getElementById(id)
+    if (!element) throw new Error(`the desktop page lacks #${id}`)
+    return element
+  }
+
+  function el<K extends keyof HTMLElementTagNameMap>(
+    tag: K,
+    attrs: Record<string, string> = {},
+    ...children: (Node | string)[]
+  ): HTMLElementTagNameMap[K] {
+    const element = document.createElement(tag)
+    for (const [name, value] of Object.entries(attrs)) element.setAttribute(name, value)
+    element.append(...children)
+    return element
+  }
+
+  function call(op: string, ...args: unknown[]): Promise<unknown> {
+    return new Promise((resolve) => {
+      const id = nextId++
+      pending.set(id, resolve)
+      socket?.send(JSON.stringify({ t: 'req', id, obj: 'desktop', op, args }))
+    })
+  }
+
+  function connect(): void {
+    const ws = new WebSocket(
+      `ws://${location.host}/bridge?token=${encodeURIComponent(config.token)}&window=desktop`,
+    )
+    socket = ws
+    ws.onopen = () => {
+      for (const op of ['windows', 'devices', 'prompt'])
+        ws.send(JSON.stringify({ t: 'sub', obj: 'desktop', op }))
+      reportScreen()
+    }
+    ws.onmessage = (message) => {
+      const data = JSON.parse(String(message.data)) as {
+        t: string
+        id?: number
+        value?: unknown
+        op?: string
+        args?: unknown[]
+      }
+      if (data.t === 'res' && typeof data.id === 'number') {
+        pending.get(data.id)?.(data.value)
+        pending.delete(data.id)
+      } else if (data.t === 'evt') {
+        const value = data.args?.[0]
+        if (data.op === 'windows') showWindows(value as WindowsState)
+        else if (data.op === 'devices') showTray(value as InventoryEntry[])
+        else if (data.op === 'prompt') showPrompt(value as HostPrompt)
+      }
+    }
+    ws.onclose = () => {
+      document.body.classList.add('offline')
+      setTimeout(() => {
+        document.body.classList.remove('offline')
+        connect()
+      }, 1500)
+    }
+  }
+
+  function reportScreen(): void {
+    void call('screen', { width: window.innerWidth, height: window.innerHeight })
+  }
+  window.addEventListener('resize', reportScreen)
+
+  // ------------------------------------------------------------------ frames
+
+  interface Frame {
+    box: HTMLElement
+    iframe: HTMLIFrameElement
+  }
+  const frames = new Map<string, Frame>()
+
+  function frame(
+    key: string,
+    title: string,
+    src: string,
+    x: number,
+    y: number,
+    extra?: HTMLElement,
+  ): Frame {
+    const existing = frames.get(key)
+    if (existing) return existing
+    const bar = el('div', { class: 'frame-bar' }, el('span', { class: 'frame-title' }, title))
+    if (extra) bar.append(extra)
+    const iframe = el('iframe', { src, title, 'data-window': key })
+    const box = el('section', { class: 'frame', 'data-frame': key }, bar, iframe)
+    box.style.left = `${x}px`
+    box.style.top = `${y}px`
+    box.addEventListener('pointerdown', () => raise(box), true)
+    bar.addEventListener('pointerdown', (event) => {
+      if ((event.target as Element).closest('select, button')) return
+      startDrag(box, event.clientX, event.clientY)
+    })
+    desk.append(box)
+    raise(box)
+    const created = { box, iframe }
+    frames.set(key, created)
+    return created
+  }
+
+  function closeFrame(key: string): void {
+    frames.get(key)?.box.remove()
+    frames.delete(key)
+  }
+
+  function raise(box: HTMLElement): void {
+    box.style.zIndex = String(++topZ)
+  }
+
+  // A drag runs over a shield that covers the frames, so the pointer is never lost in an iframe.
+  function startDrag(box: HTMLElement, startX: number, startY: number): void {
+    const left = box.offsetLeft
+    const top = box.offsetTop
+    const shield = el('div', { class: 'drag-shield' })
+    document.body.append(shield)
+    const move = (event: PointerEvent): void => {
+      box.style.left = `${Math.max(-box.offsetWidth + 80, left + event.clientX - startX)}px`
+      box.style.top = `${Math.max(0, top + event.clientY - startY)}px`
+    }
+    const end = (): void => {
+      shield.remove()
+      window.removeEventListener('pointermove', move)
+      window.removeEventListener('pointerup', end)
+    }
+    window.addEventListener('pointermove', move)
+    window.addEventListener('pointerup', end)
+  }
+
+  // A page's own drag area (a frameless window's title bar) asks for a drag by message.
+  window.addEventListener('message', (event) => {
+    if (event.origin !== location.origin) return
+    const data = event.data as { varlo?: string; x?: number; y?: number }
+    if (data?.varlo !== 'drag-start' || typeof data.x !== 'number' || typeof data.y !== 'number')
+      return
+    for (const { box, iframe } of frames.values()) {
+      if (iframe.contentWindow === event.source) {
+        raise(box)
+        startDrag(box, data.x, data.y)
+      }
+    }
+  })
+
+  // ------------------------------------------------------------------ windows
+
+  function showWindows(state: WindowsState): void {
+    windows = state
+    const main = frame('main', 'Varlo', 'index.html', 24, 24)
+    main.box.hidden = state.main !== 'open'
+
+    const creator = state.themeCreator
+    const key = creator ? `themeCreator:${creator.generation}` : ''
+    for (const old of [...frames.keys()])
+      if (old.startsWith('themeCreator:') && old !== key) closeFrame(old)
+    if (creator) {
+      const src = `index.html#/themeCreator?sn=${encodeURIComponent(creator.sn)}`
+      const f = frame(key, `Theme Creator – ${creator.sn}`, src, 140, 10)
+      f.box.hidden = creator.minimised
+      f.iframe.style.width = `${THEME_CREATOR_WIDTH + creator.extraWidth}px`
+      f.iframe.style.height = `${THEME_CREATOR_HEIGHT}px`
+    }
+
+    if (state.colorPicker) {
+      if (!frames.has('colorPicker')) {
+        const iframe = el('iframe', {
+          src: 'index.html#/colorPicker',
+          title: 'Colour picker',
+          class: 'picker',
+        })
+        desk.append(iframe)
+        frames.set('colorPicker', { box: iframe, iframe })
+      }
+    } else closeFrame('colorPicker')
+    showTaskbar()
+  }
+
+  function showTaskbar(): void {
+    taskbar.replaceChildren()
+    const button = (label: string, action: () => void): HTMLButtonElement => {
+      const b = el('button', { type: 'button' }, label)
+      b.addEventListener('click', action)
+      taskbar.append(b)
+      return b
+    }
+    if (windows.main === 'minimised') button('Varlo', () => void call('window', 'main', 'restore'))
+    if (windows.main === 'tray')
+      button('Varlo (tray)', () => void call('window', 'main', 'restore'))
+    if (windows.main === 'closed')
+      button('Start Varlo', () => void call('window', 'main', 'restore'))
+    if (windows.themeCreator?.minimised) {
+      button('Theme Creator', () => void call('window', 'themeCreator', 'restore'))
+    }
+  }
+
+  // ------------------------------------------------------------------ render window
+
+  const zoom = el('select', { 'aria-label': 'Zoom' })
+  for (const z of ['0.25', '0.5', '0.75', '1'])
+    zoom.append(el('option', { value: z }, `${Number(z) * 100}%`))
+  zoom.value = '0.25'
+  const render = frame('graph', 'Device screens', 'graph.html', 1150, 24, zoom)
+  const renderHolder = el('div', { class: 'render-holder' })
+  render.iframe.replaceWith(renderHolder)
+  renderHolder.append(render.iframe)
+  zoom.addEventListener('change', sizeRender)
+
+  function sizeRender(): void {
+    const screens = inventory.filter((d) => d.kind === 'screen' && d.plugged)
+    const width = Math.max(240, ...screens.map((d) => d.width ?? 0))
+    const height = Math.max(
+      120,
+      screens.reduce((sum, d) => sum + (d.height ?? 0), 0),
+    )
+    const scale = Number(zoom.value)
+    render.iframe.style.width = `${width}px`
+    render.iframe.style.height = `${height}px`
+    render.iframe.style.transform = `scale(${scale})`
+    renderHolder.style.width = `${Math.ceil(width * scale)}px`
+    renderHolder.style.height = `${Math.ceil(height * scale)}px`
+  }
+
+  // ------------------------------------------------------------------ device tray
+
+  function showTray(entries: InventoryEntry[]): void {
+    inventory = entries
+    tray.replaceChildren(el('span', { class: 'tray-title' }, 'Virtual devices'))
+    for (const entry of entries) {
+      const size = entry.kind === 'screen' ? `${entry.width}×${entry.height}` : 'power supply'
+      const plug = el('input', { type: 'checkbox', 'data-plug': entry.sn })
+      plug.checked = entry.plugged
+      plug.addEventListener('change', () => void call(plug.checked ? 'plug' : 'unplug', entry.sn))
+      const bind = el(
+        'button',
+        { type: 'button', 'data-bind': entry.sn },
+        entry.bound ? 'Unbind' : 'Bind',
+      )
+      bind.title = 'Bind or unbind from the phone app'
+      bind.disabled = !entry.plugged
+      bind.addEventListener('click', () => void call('bind', entry.sn, !entry.bound))
+      tray.append(
+        el(
+          'label',
+          { class: `chip${entry.plugged ? ' plugged' : ''}`, title: entry.sn },
+          plug,
+          el('span', {}, entry.name),
+          el('small', {}, size),
+          bind,
+        ),
+      )
+    }
+    sizeRender()
+  }
+
+  // ------------------------------------------------------------------ prompts of the back end
+
+  function showPrompt(prompt: HostPrompt): void {
+    const box = el('div', { class: 'prompt', role: 'dialog' }, el('h2', {}, prompt.title))
+    const close = (value: unknown): void => {
+      box.remove()
+      void call('answer', prompt.id, value)
+    }
+    if (prompt.kind === 'chooseFile') {
+      const input = el('input', { type: 'file', accept: prompt.accept ?? '' })
+      input.addEventListener('change', async () => {
+        const file = input.files?.[0]
+        if (!file) return
+        const response = await fetch(`/upload?name=${encodeURIComponent(file.name)}`, {
+          method: 'POST',
+          headers: { 'x-varlo-token': config.token, 'content-type': 'application/octet-stream' },
+          body: file,
+        })
+        const answer = (await response.json()) as { path?: string }
+        close(answer.path ?? null)
+      })
+      box.append(input)
+    } else if (prompt.kind === 'download' && prompt.url) {
+      const link = el(
+        'a',
+        { href: prompt.url, download: prompt.fileName ?? '' },
+        `Save ${prompt.fileName ?? 'file'}`,
+      )
+      link.addEventListener('click', () => setTimeout(() => close(true), 0))
+      box.append(link)
+    }
+    const cancel = el('button', { type: 'button' }, prompt.kind === 'notice' ? 'OK' : 'Cancel')
+    cancel.addEventListener('click', () => close(null))
+    box.append(cancel)
+    prompts.append(box)
+  }
+
+  connect()
+})()

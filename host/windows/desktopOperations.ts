@@ -1,0 +1,45 @@
+// What the desktop page may ask of the host: plug devices in and out, bind them as the phone app
+// would, restore windows, report the screen's size, answer a prompt.
+import * as v from 'valibot'
+import { op, sn } from '../bridge/op.ts'
+import { operationTable, type OperationTable } from '../bridge/dispatcher.ts'
+import { RequestError } from '../bridge/operation.ts'
+import { setBinding } from '../bridge/modules/webSocket.ts'
+import type { Services } from '../services.ts'
+
+export function desktopOperations(s: Services): OperationTable[string] {
+  const table = {
+    plug: op([sn], (_c, serial) => s.devices.setPlugged(serial, true)),
+    unplug: op([sn], (_c, serial) => {
+      const changed = s.devices.setPlugged(serial, false)
+      if (changed && s.windows.current.themeCreator?.sn === serial) s.windows.closeThemeCreator()
+      return changed
+    }),
+    bind: op([sn, v.boolean()], (_c, serial, bound) => {
+      if (!setBinding(s, serial, bound)) throw new RequestError(`no device ${serial} is plugged in`)
+      s.hub.emit('desktop', 'devices', s.devices.inventory())
+    }),
+    window: op(
+      [v.picklist(['main', 'themeCreator']), v.picklist(['restore', 'minimise'])],
+      (_c, name, action) => {
+        if (name === 'main') s.windows.setMain(action === 'restore' ? 'open' : 'minimised')
+        else s.windows.minimiseThemeCreator(action === 'minimise')
+      },
+    ),
+    screen: op(
+      [
+        v.object({
+          width: v.pipe(v.number(), v.integer(), v.minValue(100), v.maxValue(16384)),
+          height: v.pipe(v.number(), v.integer(), v.minValue(100), v.maxValue(16384)),
+        }),
+      ],
+      (_c, size) => {
+        s.windows.screenSize = size
+      },
+    ),
+    answer: op([v.pipe(v.number(), v.integer()), v.unknown()], (_c, id, value) =>
+      s.prompts.answer(id, value),
+    ),
+  }
+  return operationTable(table)
+}
