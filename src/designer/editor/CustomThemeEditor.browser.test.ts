@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { userEvent } from 'vitest/browser'
 import type { ThemeConfig } from '@/designer/theme/themeConfig'
 import { themeEventBus } from '@/designer/creator/themeEventBus'
 import { resetWidgetAttributePresets } from './widgetAttributePresets'
@@ -90,6 +91,20 @@ describe('editing through the form', () => {
     await wait(50)
     const saved = await saveAndRead(wrapper)
     expect(saved.osd.widget[0]!.property[0]).toMatchObject({ width: 160, type: 3 })
+  })
+
+  it('keeps keys typed into a field away from the canvas', async () => {
+    const { wrapper, actions, state } = await mountEditor()
+    actions.addWidgetFromMenu('bar')
+    await wait(50)
+    ;(wrapper.find('[data-row="theme.xCoord"] input').element as HTMLInputElement).focus()
+    await userEvent.keyboard('{ArrowLeft}{ArrowUp}{Delete}{Backspace}{Control>}z{/Control}')
+    await wait(50)
+    expect(nodeCount()).toBe(1)
+    expect([state.models[3].x, state.models[3].y]).toEqual([190, 230])
+    ;(document.activeElement as HTMLElement).blur()
+    await userEvent.keyboard('{ArrowLeft}')
+    await expect.poll(() => state.models[3].x).toBe(189)
   })
 
   it('keeps a picked colour away from a widget of another kind selected meanwhile', async () => {
