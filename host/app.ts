@@ -25,6 +25,7 @@ import { WindowManager } from './windows/windowManager.ts'
 import { bridgeModules, windowHostOperations } from './bridge/modules/index.ts'
 import { Dispatcher, operationTable } from './bridge/dispatcher.ts'
 import { registrations } from './bridge/registrations.ts'
+import { requestArgumentsSchema } from '../src/shell/bridge/schemas.ts'
 
 export interface HostStartOptions {
   dataDir: string
@@ -85,8 +86,14 @@ export async function startHost(options: HostStartOptions): Promise<RunningHost>
     prompts,
   }
 
-  if (await seedOnFirstStart(paths, settings, themeStore, media))
+  if (await seedOnFirstStart(paths, settings, themeStore, media)) {
+    // A new user's devices start out showing a preset theme.
+    for (const device of devices.pluggedScreens()) {
+      const preset = themes.bestFor(device)
+      if (preset && !device.currentThemeId) themes.apply(device.sn, preset.id)
+    }
     log.info('preset themes and media seeded')
+  }
 
   // The desktop's tray follows the devices.
   hub.onSubscribe('desktop', 'devices', (sink) =>
@@ -106,7 +113,10 @@ export async function startHost(options: HostStartOptions): Promise<RunningHost>
     log,
     token,
     assets: new WebAssets(),
-    bridge: new Dispatcher({ ...bridgeTable, windowHost: windowHostOperations(services) }),
+    bridge: new Dispatcher(
+      { ...bridgeTable, windowHost: windowHostOperations(services) },
+      requestArgumentsSchema,
+    ),
     desktop: new Dispatcher({ desktop: desktopOperations(services) }),
     registrationsForPreload: registrations,
   })

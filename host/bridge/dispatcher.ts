@@ -15,8 +15,21 @@ export function operationTable(operations: object): Record<string, Operation> {
   return operations as Record<string, Operation>
 }
 
+/** The contract's own schema of a request's arguments, when the contract has the request. */
+export type ContractSchemas = (
+  obj: string,
+  op: string,
+) => v.GenericSchema<unknown, unknown[]> | undefined
+
 export class Dispatcher {
-  constructor(private readonly objects: OperationTable) {}
+  /**
+   * `contract` checks the form that the bridge contract fixes; each operation's own schema then
+   * adds the host's limits (lengths, ranges, known values).
+   */
+  constructor(
+    private readonly objects: OperationTable,
+    private readonly contract?: ContractSchemas,
+  ) {}
 
   /** Request operation names by object, for the preload. */
   requestNames(): Record<string, string[]> {
@@ -35,6 +48,12 @@ export class Dispatcher {
     if (!operations) throw new RequestError(`unknown bridge object "${obj}"`)
     const operation = Object.hasOwn(operations, op) ? operations[op] : undefined
     if (!operation) throw new RequestError(`unknown operation "${obj}.${op}"`)
+    const shape = this.contract?.(obj, op)
+    if (shape) {
+      const checked = v.safeParse(shape, args)
+      if (!checked.success)
+        throw new RequestError(`bad arguments for ${obj}.${op}: ${describe(checked.issues)}`)
+    }
     const parsed = v.safeParse(operation.args, args)
     if (!parsed.success)
       throw new RequestError(`bad arguments for ${obj}.${op}: ${describe(parsed.issues)}`)

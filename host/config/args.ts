@@ -1,7 +1,7 @@
 // Command-line options of the host: --port, --data-dir, --no-open.
 
 export interface HostOptions {
-  /** Port asked for; when it is taken the host falls back to a free one. */
+  /** Port asked for (0: any free port); when it is taken the host falls back to a free one. */
   port: number
   /** Where data lives; undefined means the platform's per-user data folder. */
   dataDir: string | undefined
@@ -36,8 +36,10 @@ export function parseArgs(
       case '--port': {
         const text = value()
         const port = Number(text)
-        if (!/^\d+$/.test(text) || port < 1 || port > 65535) {
-          throw new ArgumentError(`--port must be a whole number from 1 to 65535, not "${text}"`)
+        if (!/^\d+$/.test(text) || port > 65535) {
+          throw new ArgumentError(
+            `--port must be a whole number from 0 (any free port) to 65535, not "${text}"`,
+          )
         }
         options.port = port
         break

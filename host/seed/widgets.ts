@@ -44,7 +44,7 @@ interface TextStyle {
 
 const textFields = (size: number, style: TextStyle): WidgetData => ({
   fontSize: size,
-  fontFamily: style.font ?? 'Verdana',
+  fontFamily: style.font ?? 'sans-serif',
   textColor: style.color ?? 'rgba(255, 255, 255, 1)',
   bold: style.bold ?? false,
   italic: false,

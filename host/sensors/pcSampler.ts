@@ -18,6 +18,7 @@ interface SlowReadings {
 const MB = 1024 * 1024
 const GB = 1024 * MB
 const SLOW_EVERY_MS = 10_000
+const tenths = (n: number): number => Math.round(n * 10) / 10
 
 export class PcSampler {
   private slow: SlowReadings = {
@@ -93,8 +94,8 @@ export class PcSampler {
           total: Math.round(diskTotal),
         },
         network: {
-          download: rx !== null ? rx / 1024 : s.down.next(),
-          upload: tx !== null ? tx / 1024 : s.up.next(),
+          download: tenths(rx !== null ? rx / 1024 : s.down.next()),
+          upload: tenths(tx !== null ? tx / 1024 : s.up.next()),
         },
       },
       cpuPower: 15 + cpuLoad * 1.2,

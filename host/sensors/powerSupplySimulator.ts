@@ -70,7 +70,8 @@ export class PowerSupplySimulator {
   ): PowerSupplyStatus {
     const fan = supply.settingInfo.powerSupplyFan
     const cleaning = fan.mode === 'Clean' && now < this.cleaningUntil
-    const power = 60 + pcLoad.cpu * 2.2 + pcLoad.gpu * 3.1 + this.ripple.next() * 100
+    const power =
+      Math.round((60 + pcLoad.cpu * 2.2 + pcLoad.gpu * 3.1 + this.ripple.next() * 100) * 10) / 10
     const high = 32 + power / 18
     const low = 30 + power / 24
     const env = this.ambient.next()

@@ -215,6 +215,10 @@ export class HostServer {
     const { assets, token, distDir, paths } = this.options
     if (path === '/' || path === '/desktop.html')
       return this.html(response, assets.desktopPage(token))
+    if (path === '/favicon.ico') {
+      response.writeHead(204).end()
+      return
+    }
     if (path === '/index.html' || path === '/graph.html') {
       const file = fileInFolder(distDir, path)
       if (!file) {

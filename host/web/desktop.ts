@@ -131,20 +131,29 @@ declare const VARLO_DESKTOP_CONFIG: DesktopConfig
   }
   const frames = new Map<string, Frame>()
 
+  interface FrameOptions {
+    /** A control for the frame's bar. */
+    extra?: HTMLElement
+    /** Class of a box that holds the iframe (so it can be scaled inside it). */
+    holder?: string
+  }
+
   function frame(
     key: string,
     title: string,
     src: string,
     x: number,
     y: number,
-    extra?: HTMLElement,
+    options: FrameOptions = {},
   ): Frame {
     const existing = frames.get(key)
     if (existing) return existing
     const bar = el('div', { class: 'frame-bar' }, el('span', { class: 'frame-title' }, title))
-    if (extra) bar.append(extra)
+    if (options.extra) bar.append(options.extra)
     const iframe = el('iframe', { src, title, 'data-window': key })
-    const box = el('section', { class: 'frame', 'data-frame': key }, bar, iframe)
+    // The iframe goes into the page once, where it stays: moving it would load its page again.
+    const content = options.holder ? el('div', { class: options.holder }, iframe) : iframe
+    const box = el('section', { class: 'frame', 'data-frame': key }, bar, content)
     box.style.left = `${x}px`
     box.style.top = `${y}px`
     box.addEventListener('pointerdown', () => raise(box), true)
@@ -205,7 +214,9 @@ declare const VARLO_DESKTOP_CONFIG: DesktopConfig
 
   function showWindows(state: WindowsState): void {
     windows = state
-    const main = frame('main', 'Varlo', 'index.html', 24, 24)
+    const first = !frames.has('main')
+    const main = frame('main', 'Varlo', 'index.html', 16, 44)
+    if (first) raise(render.box)
     main.box.hidden = state.main !== 'open'
 
     const creator = state.themeCreator
@@ -255,13 +266,21 @@ declare const VARLO_DESKTOP_CONFIG: DesktopConfig
   // ------------------------------------------------------------------ render window
 
   const zoom = el('select', { 'aria-label': 'Zoom' })
-  for (const z of ['0.25', '0.5', '0.75', '1'])
+  for (const z of ['0.2', '0.35', '0.5', '0.75', '1'])
     zoom.append(el('option', { value: z }, `${Number(z) * 100}%`))
-  zoom.value = '0.25'
-  const render = frame('graph', 'Device screens', 'graph.html', 1150, 24, zoom)
-  const renderHolder = el('div', { class: 'render-holder' })
-  render.iframe.replaceWith(renderHolder)
-  renderHolder.append(render.iframe)
+  zoom.value = '0.2'
+  const render = frame(
+    'graph',
+    'Device screens',
+    'graph.html',
+    Math.max(16, window.innerWidth - 420),
+    56,
+    {
+      extra: zoom,
+      holder: 'render-holder',
+    },
+  )
+  const renderHolder = render.box.querySelector<HTMLElement>('.render-holder')!
   zoom.addEventListener('change', sizeRender)
 
   function sizeRender(): void {
