@@ -44,6 +44,7 @@ export interface DashboardShape {
 /** Arc gauge; `value` undefined draws the empty track only. */
 export function dashboardOption(shape: DashboardShape, value: number | undefined): ChartOption {
   return {
+    animationDuration: 300,
     animationDurationUpdate: 300,
     series: [
       {
@@ -98,6 +99,7 @@ export function dashboardOption(shape: DashboardShape, value: number | undefined
 /** Thin horizontal bar on a dark rounded track; `value` undefined draws the track only. */
 export function progressBarOption(value: number | undefined): ChartOption {
   return {
+    animationDuration: 300,
     animationDurationUpdate: 300,
     grid: { left: 0, right: 0, top: 0, bottom: 0 },
     xAxis: { type: 'value', min: 0, max: 100, show: false },
