@@ -1,5 +1,6 @@
 // Puts the host together: data directory, database, services, bridge modules and the server.
 import { fileURLToPath } from 'node:url'
+import { prepareDataDir } from './config/dataDir.ts'
 import { DataPaths } from './core/dataPaths.ts'
 import { EventHub } from './core/eventHub.ts'
 import { AppLog } from './core/logger.ts'
@@ -46,7 +47,7 @@ export interface RunningHost {
 const defaultDist = fileURLToPath(new URL('../dist/', import.meta.url))
 
 export async function startHost(options: HostStartOptions): Promise<RunningHost> {
-  const paths = new DataPaths(options.dataDir)
+  const paths = new DataPaths(prepareDataDir(options.dataDir))
   const { db, setAside } = openDatabase(paths.database)
   const settings = new SettingsStore(db)
   const appLog = new AppLog(paths.logs, settings.get('loggerRemainDays'))
