@@ -1,6 +1,4 @@
 import { createApp, nextTick } from 'vue'
-import ElementPlus from 'element-plus'
-import zhCn from 'element-plus/es/locale/lang/zh-cn'
 import 'element-plus/dist/index.css'
 import 'element-plus/theme-chalk/dark/css-vars.css'
 import './shell/styles/app.css'
@@ -11,6 +9,7 @@ import { i18n } from './shell/i18n'
 import { takeOverConsole } from './shell/log'
 import { createAppRouter } from './shell/router'
 import { appStoreKey, createAppStore } from './shell/store'
+import { uiKit } from './shell/uiKit'
 
 const store = createAppStore()
 ensureDialogContainer()
@@ -21,7 +20,7 @@ const app = createApp(App)
 app
   .use(i18n)
   .use(createAppRouter())
-  .use(ElementPlus, { locale: zhCn })
+  .use(uiKit)
   .use(store, appStoreKey)
   .directive('ellipsis', ellipsis)
   .use(confirmDialogPlugin)

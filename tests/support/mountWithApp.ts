@@ -1,8 +1,6 @@
 // Mounts a component as a window of the application would: a fresh store, translator, router
-// (in memory, with the real route table), the UI kit, the `ellipsis` directive and `$dialog`.
+// (in memory, with the real route table), the UI kit's registered controls, the `ellipsis` directive and `$dialog`.
 import { mount, type ComponentMountingOptions } from '@vue/test-utils'
-import ElementPlus from 'element-plus'
-import zhCn from 'element-plus/es/locale/lang/zh-cn'
 import type { Component } from 'vue'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { confirmDialogPlugin } from '@/shell/dialog/confirmDialog'
@@ -10,6 +8,7 @@ import { ellipsis } from '@/shell/directives/ellipsis'
 import { createAppI18n, type AppI18n } from '@/shell/i18n'
 import { routes } from '@/shell/router'
 import { appStoreKey, createAppStore, type AppStore } from '@/shell/store'
+import { uiKit } from '@/shell/uiKit'
 
 export interface MountWithAppOptions<C extends Component> {
   /** A store prepared by the test; a fresh one when not given. */
@@ -40,13 +39,7 @@ export async function mountWithApp<C extends Component>(
     slots: options.slots,
     attachTo: options.attach !== false ? host : undefined,
     global: {
-      plugins: [
-        i18n,
-        router,
-        [ElementPlus, { locale: zhCn }],
-        [store, appStoreKey],
-        confirmDialogPlugin,
-      ],
+      plugins: [i18n, router, uiKit, [store, appStoreKey], confirmDialogPlugin],
       directives: { ellipsis },
     },
   } as ComponentMountingOptions<C>)
