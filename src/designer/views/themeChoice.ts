@@ -5,6 +5,12 @@ import type { ThemeDisplayRecord } from '@/designer/theme/conversion'
 
 export type ThemeChoice = ThemeDisplayRecord | null
 
+/** What the use rules compare: a theme and the background it is shown with. */
+export interface ThemeMark {
+  id: unknown
+  bgUrl: string
+}
+
 /** Values from the back end compare loosely: an id may come as a number or as its text. */
 export function sameValue(a: unknown, b: unknown): boolean {
   if (a === null || a === undefined || b === null || b === undefined) return a == b
@@ -12,7 +18,7 @@ export function sameValue(a: unknown, b: unknown): boolean {
 }
 
 /** Whether two records name the same theme with the same background. */
-export function sameThemeAndBackground(a: ThemeChoice, b: ThemeChoice): boolean {
+export function sameThemeAndBackground(a: ThemeMark | null, b: ThemeMark | null): boolean {
   return !!a && !!b && sameValue(a.id, b.id) && sameValue(a.bgUrl, b.bgUrl)
 }
 
@@ -22,7 +28,7 @@ export type UseDialogKey =
   | 'theme.dialogTitle.whetherToUseTheme'
 
 /** The question asked before using `chosen`; only "whetherToUseTheme" leads to a use. */
-export function useDialogKey(chosen: ThemeChoice, inUse: ThemeChoice): UseDialogKey {
+export function useDialogKey(chosen: ThemeMark | null, inUse: ThemeMark | null): UseDialogKey {
   if (!chosen) return 'theme.dialogTitle.chooseATheme'
   return sameThemeAndBackground(chosen, inUse)
     ? 'theme.dialogTitle.themeIsUsing'

@@ -304,6 +304,8 @@ const en = {
       mediaIsUsed: 'Prohibit deleting materials that have been used!',
       saveAsOther: 'Please save as another！',
       saveFailed: 'The theme could not be saved. Your changes are still here.',
+      importFailed: 'This file could not be imported: it is not a theme for this screen, or it is damaged.',
+      exportFailed: 'The theme could not be exported.',
     },
   },
   psu: {
@@ -652,6 +654,8 @@ const zh: Messages = {
       mediaIsUsed: '禁止删除已使用的素材！',
       saveAsOther: '请另存为其他主题！',
       saveFailed: '主题未能保存，您的修改仍保留在画布上。',
+      importFailed: '无法导入此文件：它不是适用于此屏幕的主题，或文件已损坏。',
+      exportFailed: '主题未能导出。',
     },
   },
   psu: {
@@ -996,6 +1000,8 @@ const zhTw: Messages = {
       mediaIsUsed: '禁止刪除已使用的素材！',
       saveAsOther: '請另存為其他主題！',
       saveFailed: '主題未能儲存，您的修改仍保留在畫布上。',
+      importFailed: '無法匯入此檔案：它不是適用於此螢幕的主題，或檔案已損壞。',
+      exportFailed: '主題未能匯出。',
     },
   },
   psu: {
