@@ -105,3 +105,21 @@ export function themeConfig(
     ...overrides,
   }
 }
+
+/** A text widget of a stored theme, placed on a canvas of `canvas` size. */
+export function textWidget(
+  id: string,
+  x = 10,
+  y = 10,
+  canvas = { width: 480, height: 480 },
+): ThemeWidget {
+  return {
+    id,
+    type: 'text',
+    layerIndex: 0,
+    widgetContent: '',
+    property: [
+      { type: 0, x, y, content: id, fontSize: 20, screenStatus: 'round', canvasProperties: canvas },
+    ],
+  }
+}
