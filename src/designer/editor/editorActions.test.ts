@@ -103,6 +103,7 @@ function setup(answers: boolean[] = []) {
     ),
     reloadToPreview: vi.fn(),
     reloadToHome: vi.fn(),
+    showSaving: vi.fn(),
   } satisfies EditorDeps
   const actions = createEditorActions(state, deps)
   return { canvas, state, deps, actions }
@@ -232,6 +233,7 @@ describe('saving', () => {
     expect(deps.reloadToPreview).toHaveBeenCalledWith(config.id)
     expect(canvas.nodes).toHaveLength(0)
     expect(state.session.isReEdit).toBe(false)
+    expect(deps.showSaving.mock.calls).toEqual([[true], [false]])
   })
 
   it('asks for a control and stores nothing on an empty canvas; cancel stores nothing either', async () => {
@@ -291,6 +293,7 @@ describe('saving', () => {
     await actions.save()
     expect(canvas.nodes).toHaveLength(1)
     expect(deps.ask).toHaveBeenLastCalledWith('theme.dialogTitle.saveFailed')
+    expect(deps.showSaving).toHaveBeenLastCalledWith(false)
     expect(deps.reloadToPreview).not.toHaveBeenCalled()
   })
 

@@ -50,6 +50,8 @@ export interface EditorDeps {
   ask(key: string): Promise<unknown>
   reloadToPreview(themeId: number): void
   reloadToHome(themeId: number): void
+  /** Shows or hides that a save is on its way (the picture of a full canvas takes a moment). */
+  showSaving(active: boolean): void
 }
 
 export type FormModels = Record<WidgetTypeNumber, WidgetData>
@@ -269,15 +271,17 @@ export function createEditorActions(state: EditorState, deps: EditorDeps) {
     narrow()
     if (!(await answer) || !question.store || state.saving) return
     state.saving = true
+    deps.showSaving(true)
+    let stored = false
     try {
-      if (!(await store(question.store)))
-        void deps.ask('theme.dialogTitle.saveFailed').catch(() => undefined)
+      stored = await store(question.store)
     } catch (error) {
       console.error('theme save failed:', error)
-      void deps.ask('theme.dialogTitle.saveFailed').catch(() => undefined)
     } finally {
       state.saving = false
+      deps.showSaving(false)
     }
+    if (!stored) void deps.ask('theme.dialogTitle.saveFailed').catch(() => undefined)
   }
 
   function countNodes(): void {
