@@ -1,0 +1,99 @@
+// A user builds a theme for a virtual screen device in the theme creator: a text, a live value
+// and a ring gauge, sets their properties, saves, and finds the theme again after reopening the
+// window and after a restart of the host.
+import { expect, test, type FrameLocator, type Page } from '@playwright/test'
+import { startHost, type StartedHost } from './support/host.ts'
+
+const SN = 'VLR480A00001'
+let host: StartedHost
+
+test.beforeAll(async () => {
+  host = await startHost()
+})
+
+test.afterAll(async () => {
+  await host.stop()
+})
+
+async function openCreator(page: Page): Promise<FrameLocator> {
+  await page.goto(host.url)
+  const main = page.frameLocator('iframe[data-window="main"]')
+  await expect(main.getByText('Overview').first()).toBeVisible()
+  const mainFrame = page
+    .frames()
+    .find((f) => f.url().includes('index.html#/') && !f.url().includes('themeCreator'))!
+  // Opened through the back end, as the screen-device page does.
+  await mainFrame.evaluate((sn) => window.themeCreator.openThemeMainWindow('/themeCreator', sn), SN)
+  const creator = page.frameLocator('iframe[data-window^="themeCreator:"]')
+  await expect(creator.locator('.title')).toHaveText('Current Theme')
+  return creator
+}
+
+async function storedThemes(page: Page) {
+  const frame = page.frames().find((f) => f.url().includes('themeCreator'))!
+  return frame.evaluate((sn) => window.themeCreator.themeConfigList(sn), SN)
+}
+
+async function commit(creator: FrameLocator, row: string, value: string) {
+  const input = creator.locator(`.form-panel [data-row="${row}"] input`).first()
+  await input.fill(value)
+  await input.press('Enter')
+}
+
+test('a theme built in the editor is stored and found again', async ({ page }) => {
+  let creator = await openCreator(page)
+  const before = (await storedThemes(page)).length
+
+  await creator.locator('[data-page="customTheme"]').click()
+  await expect(creator.locator('.title')).toHaveText('Custom Theme')
+  const add = async (kind: string) => {
+    await creator.locator('.custom-theme-editor .control').click()
+    await creator.locator(`.menu-entry[data-kind="${kind}"]`).click()
+  }
+
+  await add('text')
+  await expect(creator.locator('[data-form="textForm"]')).toBeVisible()
+  await creator.locator('.form-panel [data-row="theme.text"] input').fill('Hello')
+  await commit(creator, 'theme.yCoord', '60')
+
+  await add('data')
+  await creator
+    .locator('.form-panel [data-row="theme.dataSource.dataSource"] .el-select__wrapper')
+    .click()
+  await creator.locator('.el-select-dropdown__item:visible', { hasText: 'CPU Usage' }).click()
+
+  await add('arc')
+  await commit(creator, 'theme.radius', '80')
+  await commit(creator, 'theme.arcWidth', '30')
+
+  await creator.locator('.custom-theme-editor .save').click()
+  await expect(creator.locator('.confirm-message')).toHaveText('Whether To Save Theme?')
+  await creator.locator('.confirm-ok').click()
+  await expect.poll(async () => (await storedThemes(page)).length).toBe(before + 1)
+  await expect(creator.locator('#editGraph .x6-node')).toHaveCount(0)
+
+  const check = async () => {
+    const themes = await storedThemes(page)
+    const saved = themes.find((theme) => !theme.isPreset && theme.osd.widget.length === 3)!
+    const byType = Object.fromEntries(
+      saved.osd.widget.map((widget) => [widget.type, widget.property[0]!]),
+    )
+    expect(Object.keys(byType).sort()).toEqual(['arc', 'data', 'text'])
+    expect(byType.text).toMatchObject({ content: 'Hello', y: 60 })
+    expect(byType.data).toMatchObject({ source: 'CPU Usage' })
+    expect(byType.arc).toMatchObject({ radius: 80, width: 30, sizeWidth: 220, sizeHeight: 220 })
+    expect(saved).toMatchObject({ width: 480, height: 480, ratio: '1:1' })
+  }
+  await check()
+
+  // Reopen the window, then restart the host on the same data.
+  await creator.locator('.title-bar .close').click()
+  creator = await openCreator(page)
+  await check()
+  await creator.locator('[data-page="themePreview"]').click()
+
+  await host.stop({ keepData: true })
+  host = await startHost({ dataDir: host.dataDir })
+  creator = await openCreator(page)
+  await check()
+})
