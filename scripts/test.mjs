@@ -20,14 +20,21 @@ function run(title, command, args, env = {}) {
 function ensureChromium() {
   if (findChromium()) return true
   if (process.getuid?.() === 0 && existsSync('/usr/bin/apt-get')) {
-    console.log('No Chromium found: installing Debian\'s chromium with apt-get')
+    console.log("No Chromium found: installing Debian's chromium with apt-get")
     run('apt-get update', 'apt-get', ['update'])
-    run('apt-get install chromium', 'apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], {
-      DEBIAN_FRONTEND: 'noninteractive',
-    })
+    run(
+      'apt-get install chromium',
+      'apt-get',
+      ['install', '-y', '--no-install-recommends', 'chromium'],
+      {
+        DEBIAN_FRONTEND: 'noninteractive',
+      },
+    )
   }
   if (findChromium()) return true
-  console.error('No Chromium found on PATH or in CHROMIUM_PATH; browser and end-to-end tests need one.')
+  console.error(
+    'No Chromium found on PATH or in CHROMIUM_PATH; browser and end-to-end tests need one.',
+  )
   return false
 }
 
@@ -54,14 +61,20 @@ check('typecheck (pages)', 'npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json']
 check('typecheck (host and tooling)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.node.json'])
 check('lint', 'npx', ['eslint', '.'])
 
-const vitestOk = run('unit and browser tests', 'npx', [
-  'vitest',
-  'run',
-  ...(haveChromium ? [] : ['--project', 'unit']),
-  '--reporter=default',
-  '--reporter=json',
-  `--outputFile.json=${RESULTS}/vitest.json`,
-])
+const polyfills = new URL('./node20-polyfills.mjs', import.meta.url).href
+const vitestOk = run(
+  'unit and browser tests',
+  'npx',
+  [
+    'vitest',
+    'run',
+    ...(haveChromium ? [] : ['--project', 'unit']),
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${RESULTS}/vitest.json`,
+  ],
+  { NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ''} --import ${polyfills}`.trim() },
+)
 const vitest = readJson(`${RESULTS}/vitest.json`)
 if (vitest) {
   totals.passed += vitest.numPassedTests

@@ -1,0 +1,18 @@
+// Node 20 lacks Map.groupBy and Object.groupBy (Node 21+), which Vitest's reporters call when a
+// test fails; without them a failing run crashes before it says what failed.
+if (typeof Map.groupBy !== 'function') {
+  Map.groupBy = (items, keyOf) => {
+    const groups = new Map()
+    let index = 0
+    for (const item of items) {
+      const key = keyOf(item, index++)
+      const group = groups.get(key)
+      if (group) group.push(item)
+      else groups.set(key, [item])
+    }
+    return groups
+  }
+}
+if (typeof Object.groupBy !== 'function') {
+  Object.groupBy = (items, keyOf) => Object.fromEntries(Map.groupBy(items, keyOf))
+}
