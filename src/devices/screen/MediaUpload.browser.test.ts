@@ -124,6 +124,7 @@ describe('picture upload', () => {
     const cropped = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]))
     expect([cropped.width, cropped.height]).toEqual([360, 360])
     expect(bridge.waterBlockScreen.mediaVideoCropAdd).not.toHaveBeenCalled()
+    expect(bridge.windowHost.filePath).not.toHaveBeenCalled()
 
     await vi.waitFor(() => expect(bar()).not.toBeNull())
     await vi.waitFor(() => expect(pageDialogTitle()).toBe('Transfer complete!'), { timeout: 4000 })
@@ -221,6 +222,23 @@ describe('video upload', () => {
     expect(barValue()).toBe(100)
     await vi.waitFor(() => expect(pageDialogTitle()).toBe('Transfer complete!'))
     await vi.waitFor(() => expect(bar()).toBeNull(), { timeout: 2000 })
+  })
+
+  it('crops a GIF on the picture itself and sends it as a crop job', async () => {
+    const { wrapper: page } = await mountPage({
+      waterBlockScreen: { mediaInfoGet: async () => ({ width: 300, Hight: 200 }) },
+    })
+    choose(page, new File([await picture(300, 200)], 'loop.gif', { type: 'image/gif' }))
+    await cropperReady()
+    expect(bridge.waterBlockScreen.mediaInfoGet).toHaveBeenCalledWith('/fake-files/loop.gif')
+    expect(bridge.waterBlockScreen.mediaFrameGet).not.toHaveBeenCalled()
+    confirmCrop()
+    await vi.waitFor(() => expect(bridge.waterBlockScreen.mediaVideoCropAdd).toHaveBeenCalled())
+    const call = bridge.waterBlockScreen.mediaVideoCropAdd.mock.calls[0]
+    expect(call[2]).toBe('/fake-files/loop.gif')
+    expect(call.slice(4, 6)).toEqual([200, 200])
+    expect(call.slice(9)).toEqual([300, 200])
+    expect(bridge.waterBlockScreen.mediaImageAdd).not.toHaveBeenCalled()
   })
 
   it('crops an AVI on the frame of its converted copy and sends the AVI itself', async () => {

@@ -3,6 +3,7 @@ import {
   acceptFilter,
   fileExtension,
   isUploadAcceptable,
+  needsLocalPath,
   needsMediaInfo,
   readMediaSize,
   sizeInMegabytes,
@@ -45,8 +46,10 @@ describe('upload check', () => {
     expect(fileExtension('README')).toBe('')
   })
 
-  it('measures only videos and GIFs', () => {
-    expect(['.mp4', '.gif', '.avi', '.png'].map(needsMediaInfo)).toEqual([true, true, false, false])
+  it('measures only MP4 videos and GIFs, and hands the back end only GIFs and videos', () => {
+    const kinds = ['.mp4', '.gif', '.avi', '.png', '.jpg']
+    expect(kinds.map(needsMediaInfo)).toEqual([true, true, false, false, false])
+    expect(kinds.map(needsLocalPath)).toEqual([true, true, true, false, false])
   })
 
   it('counts a missing size as 0 megabytes', () => {

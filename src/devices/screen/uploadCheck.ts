@@ -19,6 +19,11 @@ export function isAcceptedExtension(extension: string): extension is AcceptedExt
   return (acceptedExtensions as readonly string[]).includes(extension)
 }
 
+/** GIFs and videos are measured, converted and cropped by the back end on the file itself. */
+export function needsLocalPath(extension: string): boolean {
+  return extension === '.mp4' || extension === '.gif' || extension === '.avi'
+}
+
 /** Videos and GIFs are measured by the back end before they are checked. */
 export function needsMediaInfo(extension: string): boolean {
   return extension === '.mp4' || extension === '.gif'

@@ -7,7 +7,13 @@ import type { DeviceItem } from '@/shell/bridge/records'
 import { windowHost } from '@/shell/windowHost'
 import { hasCropArea, videoCropArea, type CropBox } from './cropArea'
 import { pageDialogNotice, type PageDialogState } from './pageDialog'
-import { fileExtension, isUploadAcceptable, needsMediaInfo, readMediaSize } from './uploadCheck'
+import {
+  fileExtension,
+  isUploadAcceptable,
+  needsLocalPath,
+  needsMediaInfo,
+  readMediaSize,
+} from './uploadCheck'
 import { createUploadProgress, type UploadBar } from './uploadProgress'
 import { useMountedFlag } from './useMountedFlag'
 
@@ -96,7 +102,8 @@ export function useMediaUpload(
 
   async function choose(file: UploadChoice): Promise<void> {
     const extension = fileExtension(file.name)
-    const path = file.raw ? await localPath(file.raw) : ''
+    // A picture goes to the back end as cropped bytes, so it needs no local path.
+    const path = file.raw && needsLocalPath(extension) ? await localPath(file.raw) : ''
     let size = { width: 0, height: 0 }
     try {
       if (needsMediaInfo(extension) && path) size = await measure(path)
