@@ -1,12 +1,14 @@
 // A theme with every widget kind at its canvas limit, for render tests and benchmarks.
-import type { ThemeConfig, ThemeWidget } from '@/designer/theme/themeConfig'
+import type { ThemeConfig, ThemeWidget } from '../../src/designer/theme/themeConfig'
 import {
   widgetKinds,
   type CanvasProperties,
   type WidgetData,
   type WidgetKind,
-} from '@/designer/widgets/widgetData'
+} from '../../src/designer/widgets/widgetData'
 
+const picture =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='
 const sources = [
   'CPU Temperature',
   'CPU Usage',
@@ -16,64 +18,65 @@ const sources = [
   'Pump Speed',
 ]
 
+/** Sizes on a 480-pixel-wide canvas; scaled with the canvas so a theme fits any editor size. */
+function kindData(kind: WidgetKind, index: number, source: string, scale: number): WidgetData {
+  const px = (value: number) => Math.max(1, Math.round(value * scale))
+  switch (kind) {
+    case 'text':
+      return { type: 0, content: `T${index}`, fontSize: px(14), textColor: 'rgb(255, 255, 255)' }
+    case 'data':
+      return { type: 1, source, fontSize: px(14), textColor: 'rgb(19, 206, 102)' }
+    case 'arc':
+      return {
+        type: 2,
+        source,
+        radius: px(12),
+        width: px(6),
+        angleStart: 0,
+        angleEnd: 270,
+        sizeWidth: px(36),
+        sizeHeight: px(36),
+      }
+    case 'bar':
+      return { type: 3, source, width: px(40), height: px(8), rotate: 0, italicAngle: 0 }
+    case 'chart':
+      return {
+        type: 4,
+        source,
+        width: px(44),
+        height: px(30),
+        chartType: index % 2 ? 'bar' : 'line',
+        maxTickCount: 20,
+      }
+    case 'img':
+      return { type: 5, width: px(30), height: px(30), rotate: 0, base64: picture, opacity: 80 }
+    case 'line':
+      return { type: 6, width: px(44), height: 2, rotate: 0, bgColor: 'rgb(255, 255, 255)' }
+  }
+}
+
+// Each kind in a band of its own, its widgets spread across the band in up to two rows.
 function dataFor(
   kind: WidgetKind,
   index: number,
   canvas: CanvasProperties,
   screenStatus: string,
 ): WidgetData {
-  const column = index % 5
-  const row = Math.floor(index / 5)
-  const x = Math.round((canvas.width / 6) * (column + 0.5))
-  const y = Math.round((canvas.height / 6) * (row + 0.5))
-  const source = sources[index % sources.length]!
-  const placed: WidgetData = {
-    x,
-    y,
+  const band = widgetKinds.findIndex((info) => info.kind === kind)
+  const bandHeight = canvas.height / widgetKinds.length
+  return {
+    x: Math.round((canvas.width / 10) * (index % 10)),
+    y: Math.round(bandHeight * band + (index >= 10 ? bandHeight / 2 : 0)),
     valueChangeType: 'none',
     coordBoundary: { max: { x: canvas.width, y: canvas.height }, min: { x: 0, y: 0 } },
     screenStatus,
     canvasProperties: { ...canvas },
-  }
-  switch (kind) {
-    case 'text':
-      return {
-        ...placed,
-        type: 0,
-        content: `Label ${index}`,
-        fontSize: 16,
-        textColor: 'rgb(255, 255, 255)',
-      }
-    case 'data':
-      return { ...placed, type: 1, source, fontSize: 18, textColor: 'rgb(19, 206, 102)' }
-    case 'arc':
-      return {
-        ...placed,
-        type: 2,
-        source,
-        radius: 30,
-        width: 8,
-        angleStart: 0,
-        angleEnd: 270,
-        sizeWidth: 76,
-        sizeHeight: 76,
-      }
-    case 'bar':
-      return { ...placed, type: 3, source, width: 80, height: 10, rotate: 0, italicAngle: 0 }
-    case 'chart':
-      return {
-        ...placed,
-        type: 4,
-        source,
-        width: 80,
-        height: 40,
-        chartType: index % 2 ? 'bar' : 'line',
-        maxTickCount: 20,
-      }
-    case 'img':
-      return { ...placed, type: 5, width: 40, height: 40, rotate: 0, base64: '' }
-    case 'line':
-      return { ...placed, type: 6, width: 60, height: 2, rotate: 0 }
+    ...kindData(
+      kind,
+      index,
+      sources[index % sources.length]!,
+      Math.min(canvas.width, canvas.height * 3) / 480,
+    ),
   }
 }
 
