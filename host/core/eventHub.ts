@@ -78,7 +78,7 @@ export class EventHub {
    * and collects the first answer of each subscriber; resolves with the answers, or with what
    * came before `timeoutMs`.
    */
-  request(obj: string, op: string, args: unknown[], timeoutMs = 5000): Promise<unknown[]> {
+  request(obj: string, op: string, args: unknown[], timeoutMs = 3000): Promise<unknown[]> {
     const sinks = [...(this.channels.get(`${obj}.${op}`) ?? [])]
     if (sinks.length === 0) return Promise.resolve([])
     return new Promise((resolveAll) => {

@@ -69,6 +69,8 @@ export class AppLog {
   }
 
   close(): void {
+    // Sockets that close after the host still report it; nothing may write to a closed file.
+    this.log.level = 'silent'
     try {
       this.destination.flushSync?.()
     } catch {

@@ -51,7 +51,18 @@ export class MediaService {
 
   async list(device: DeviceItem): Promise<MediaItem[]> {
     await this.ensurePresets(device.screenWidth, device.screenHeight)
-    return this.store.listFor(device.sn, device.screenWidth, device.screenHeight)
+    // A file removed behind the index's back is left out rather than shown as a broken tile.
+    return this.store
+      .listFor(device.sn, device.screenWidth, device.screenHeight)
+      .filter((item) => this.stored(item.path))
+  }
+
+  private stored(location: string): boolean {
+    try {
+      return existsSync(this.paths.fileOf(location, this.paths.media))
+    } catch {
+      return false
+    }
   }
 
   /** Adds a medium that was written elsewhere (an imported theme's background) to the index. */

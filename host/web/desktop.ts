@@ -185,7 +185,7 @@ declare const VARLO_DESKTOP_CONFIG: DesktopConfig
     document.body.append(shield)
     const move = (event: PointerEvent): void => {
       box.style.left = `${Math.max(-box.offsetWidth + 80, left + event.clientX - startX)}px`
-      box.style.top = `${Math.max(0, top + event.clientY - startY)}px`
+      box.style.top = `${Math.max(30, top + event.clientY - startY)}px`
     }
     const end = (): void => {
       shield.remove()
@@ -225,7 +225,7 @@ declare const VARLO_DESKTOP_CONFIG: DesktopConfig
       if (old.startsWith('themeCreator:') && old !== key) closeFrame(old)
     if (creator) {
       const src = `index.html#/themeCreator?sn=${encodeURIComponent(creator.sn)}`
-      const f = frame(key, `Theme Creator – ${creator.sn}`, src, 140, 10)
+      const f = frame(key, `Theme Creator – ${creator.sn}`, src, 140, 36)
       f.box.hidden = creator.minimised
       f.iframe.style.width = `${THEME_CREATOR_WIDTH + creator.extraWidth}px`
       f.iframe.style.height = `${THEME_CREATOR_HEIGHT}px`
@@ -273,8 +273,9 @@ declare const VARLO_DESKTOP_CONFIG: DesktopConfig
     'graph',
     'Device screens',
     'graph.html',
-    Math.max(16, window.innerWidth - 420),
-    56,
+    // Bottom right, where it hides the least of the main window.
+    Math.max(16, window.innerWidth - 410),
+    Math.max(56, window.innerHeight - 300),
     {
       extra: zoom,
       holder: 'render-holder',

@@ -5,6 +5,7 @@ import { join } from 'node:path'
 import * as v from 'valibot'
 import { backgroundTypeOfPath } from '../../../src/designer/theme/themeConfig.ts'
 import type { Services } from '../../services.ts'
+import { applyTheme } from '../../themes/themeApply.ts'
 import { exportThemeFile, readThemeFile } from '../../themes/themeFile.ts'
 import { jsonText, locationText, op, sn, themeId } from '../op.ts'
 import { RequestError, type BridgeModule } from '../operation.ts'
@@ -57,7 +58,7 @@ export function themeCreatorModule(s: Services): BridgeModule<'themeCreator'> {
     themeConfigItem: op([themeId], (_c, id) => s.themes.item(id)),
     currentThemeConfig: op([sn], (_c, serial) => s.themes.current(s.themes.device(serial)) ?? null),
     currentThemeBg: op([sn], (_c, serial) => s.themes.device(serial).currentThemeBg || null),
-    changeTheme: op([sn, themeId], (_c, serial, id) => s.themes.apply(serial, id)),
+    changeTheme: op([sn, themeId], (_c, serial, id) => applyTheme(s, serial, id)),
     transportBGFile: op([sn, locationText], (_c, serial, path) => {
       s.themes.device(serial)
       const file = s.paths.fileOf(path, s.paths.media)
