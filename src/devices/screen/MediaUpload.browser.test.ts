@@ -249,7 +249,7 @@ describe('video upload', () => {
         mediaFrameGet: async () => frame,
       },
     })
-    choose(page, new File([new Uint8Array(2048)], 'clip.avi', { type: 'video/avi' }))
+    choose(page, new File([new Uint8Array(2048)], 'clip.avi', { type: 'video/x-msvideo' }))
     await cropperReady()
     expect(bridge.waterBlockScreen.mediaConvert).toHaveBeenCalledWith('/fake-files/clip.avi', 'MP4')
     expect(bridge.waterBlockScreen.mediaFrameGet).toHaveBeenCalledWith('/converted/clip.mp4')

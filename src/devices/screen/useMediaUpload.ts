@@ -27,8 +27,8 @@ export interface UploadChoice {
 
 interface ChosenMedia {
   name: string
-  /** Media type as the platform reports it. */
-  type: string
+  /** Cropped by the back end as a job on the file (GIFs and videos), not sent as PNG bytes. */
+  cropJob: boolean
   /** Local path as back-end requests take it; "" when the host gave none. */
   path: string
 }
@@ -41,8 +41,6 @@ export interface CropReader {
   /** The cropped area as PNG bytes, transparent parts black; null when there is nothing to draw. */
   png(): Promise<Uint8Array | null>
 }
-
-const VIDEO_TYPES = ['mp4', 'gif', 'avi']
 
 async function localPath(file: File): Promise<string> {
   try {
@@ -118,19 +116,21 @@ export function useMediaUpload(
       return
     }
     if (file.uid === undefined || !file.raw) return
-    chosen.value = { name: file.name, type: file.raw.type, path }
+    // Decided by the extension: platforms name AVI files differently ("video/avi",
+    // "video/x-msvideo"), so the media type cannot tell.
+    chosen.value = { name: file.name, cropJob: needsLocalPath(extension), path }
 
-    if (path.endsWith('.avi') || path.endsWith('.mp4')) {
+    if (path && (extension === '.avi' || extension === '.mp4')) {
       let converted = ''
       try {
-        if (path.endsWith('.avi'))
+        if (extension === '.avi')
           converted = await ApiHelper.waterBlockScreen().mediaConvert(path, 'MP4')
       } catch (error) {
         console.error('media conversion failed:', error)
         refuse()
         return
       }
-      if (path.endsWith('.mp4') || converted) {
+      if (extension === '.mp4' || converted) {
         await showFrame(converted || path)
         return
       }
@@ -196,7 +196,7 @@ export function useMediaUpload(
     const record = device.value
     const media = chosen.value
     if (!record || !crop) return Promise.resolve()
-    if (media && VIDEO_TYPES.some((kind) => media.type.includes(kind))) {
+    if (media?.cropJob) {
       sendVideoCrop(crop, record, media)
       return Promise.resolve()
     }
