@@ -9,6 +9,8 @@ import { readThemeConfig } from '../../src/designer/theme/themeSchema.ts'
 import { RequestError } from '../bridge/operation.ts'
 import { uploadName } from '../media/mediaNames.ts'
 import type { Services } from '../services.ts'
+import { checkPicture, checkThemeFitsDevice, checkWidgetCounts } from './importChecks.ts'
+import { pngOfDataUrl } from './themeService.ts'
 
 export const THEME_FILE_FORMAT = 'varlo-theme'
 
@@ -58,8 +60,19 @@ export async function readThemeFile(text: string, s: Services): Promise<ThemeCon
   if (!file.success) throw new RequestError('this is not a Varlo theme file')
   const read = readThemeConfig(file.output.theme)
   if (!read.ok) throw new RequestError(read.error)
-  let theme: ThemeConfig = { ...read.theme, id: Date.now() }
+  // Everything is checked before anything is written, so a refused file leaves no trace.
+  checkThemeFitsDevice(read.theme, s.themes.device(sn))
+  checkWidgetCounts(read.theme)
+  const preview = file.output.preview ?? ''
+  if (preview) {
+    const png = pngOfDataUrl(preview)
+    if (!png) throw new RequestError('the preview is not a PNG picture')
+    await checkPicture(png, 'preview')
+  }
   const background = file.output.background
+  if (background && background.extension !== 'mp4')
+    await checkPicture(Buffer.from(background.data, 'base64'), 'background picture')
+  let theme: ThemeConfig = { ...read.theme, id: Date.now() }
   if (background) {
     const folder = join(s.paths.media, 'uploads', sn.replace(/[^A-Za-z0-9_-]/g, '_'))
     mkdirSync(folder, { recursive: true })
@@ -81,7 +94,7 @@ export async function readThemeFile(text: string, s: Services): Promise<ThemeCon
   } else {
     theme = { ...theme, background: { type: '', path: '', pathData: '' } }
   }
-  const stored = s.themes.addRecord(sn, theme, file.output.preview ?? '')
+  const stored = s.themes.addRecord(sn, theme, preview)
   return stored
 }
 

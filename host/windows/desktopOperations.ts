@@ -37,6 +37,18 @@ export function desktopOperations(s: Services): OperationTable[string] {
         s.windows.screenSize = size
       },
     ),
+    // The last press, for the colour picker's capture: it opens with the pointer where it was.
+    pointer: op(
+      [
+        v.object({
+          x: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(16384)),
+          y: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(16384)),
+        }),
+      ],
+      (_c, point) => {
+        s.windows.pointer = point
+      },
+    ),
     answer: op([v.pipe(v.number(), v.integer()), v.unknown()], (_c, id, value) =>
       s.prompts.answer(id, value),
     ),

@@ -27,6 +27,8 @@ export class WindowManager {
   private generation = 0
   /** Size of the desktop page's viewport: the simulated screen. */
   screenSize = { width: 1920, height: 1080 }
+  /** Where the pointer last pressed on the desktop page, in its viewport's coordinates. */
+  pointer: { x: number; y: number } | null = null
 
   constructor(private readonly hub: EventHub) {
     hub.onSubscribe('desktop', 'windows', (sink) =>

@@ -3,7 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import * as v from 'valibot'
 import type { Services } from '../../services.ts'
-import { presetPicture } from '../../seed/presetPictures.ts'
+import { wallpaperPng } from '../../windows/wallpaper.ts'
 import { op } from '../op.ts'
 import type { BridgeModule } from '../operation.ts'
 
@@ -15,17 +15,22 @@ const colorSchema = v.object({
 export function colorPickerModule(s: Services): BridgeModule<'colorPicker'> {
   return {
     openPickerWindow: op([v.literal('/colorPicker')], () => s.windows.setColorPicker(true)),
-    // The simulated screen cannot photograph itself; the capture is a picture of the screen's size.
+    // The simulated screen cannot photograph its own windows; the capture is the desktop's
+    // wallpaper at the desktop's size, with the pointer where it last pressed.
     desktopCapturerGetSources: op([], async () => {
       const { width, height } = s.windows.screenSize
       const folder = join(s.paths.work, 'capture')
       mkdirSync(folder, { recursive: true })
       const file = join(folder, `screen-${width}x${height}.png`)
-      writeFileSync(file, await presetPicture(1, width, height))
+      writeFileSync(file, await wallpaperPng(width, height))
+      const pointer = s.windows.pointer ?? { x: Math.round(width / 2), y: Math.round(height / 2) }
       return {
         screenSize: { width, height },
         url: `${s.paths.locationOf(file)}?${Date.now()}`,
-        mousePosition: { x: Math.round(width / 2), y: Math.round(height / 2) },
+        mousePosition: {
+          x: Math.min(pointer.x, width - 1),
+          y: Math.min(pointer.y, height - 1),
+        },
       }
     }),
     sendColorToMainWindow: op(
