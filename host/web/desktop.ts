@@ -125,6 +125,30 @@ declare const VARLO_DESKTOP_CONFIG: DesktopConfig
 
   // ------------------------------------------------------------------ frames
 
+  // The colour picker opens with its magnifier where the pointer last pressed, also when that was
+  // inside a window's page (same origin, so its presses can be heard here).
+  function reportPointer(x: number, y: number): void {
+    void call('pointer', { x: Math.max(0, Math.round(x)), y: Math.max(0, Math.round(y)) })
+  }
+  window.addEventListener(
+    'pointerdown',
+    (event) => reportPointer(event.clientX, event.clientY),
+    true,
+  )
+
+  function watchPresses(iframe: HTMLIFrameElement): void {
+    iframe.addEventListener('load', () => {
+      iframe.contentWindow?.addEventListener(
+        'pointerdown',
+        (event) => {
+          const box = iframe.getBoundingClientRect()
+          reportPointer(box.left + event.clientX, box.top + event.clientY)
+        },
+        true,
+      )
+    })
+  }
+
   interface Frame {
     box: HTMLElement
     iframe: HTMLIFrameElement
@@ -151,6 +175,7 @@ declare const VARLO_DESKTOP_CONFIG: DesktopConfig
     const bar = el('div', { class: 'frame-bar' }, el('span', { class: 'frame-title' }, title))
     if (options.extra) bar.append(options.extra)
     const iframe = el('iframe', { src, title, 'data-window': key })
+    watchPresses(iframe)
     // The iframe goes into the page once, where it stays: moving it would load its page again.
     const content = options.holder ? el('div', { class: options.holder }, iframe) : iframe
     const box = el('section', { class: 'frame', 'data-frame': key }, bar, content)
