@@ -49,7 +49,8 @@ export function reviveBytes(value: unknown): unknown {
       return Buffer.from(record[BYTES_KEY], 'base64')
     }
     const out: Record<string, unknown> = {}
-    for (const key of keys) out[key] = reviveBytes(record[key])
+    // "__proto__" from JSON is an own key; copying it would replace the new object's prototype.
+    for (const key of keys) if (key !== '__proto__') out[key] = reviveBytes(record[key])
     return out
   }
   return value

@@ -50,3 +50,41 @@ test('plugging a screen device in raises its presence event in the main window',
   await expect(main.getByText('device was connected').first()).toBeVisible()
   await expect(main.getByText('Screen Device', { exact: true })).toBeVisible()
 })
+
+test('a chosen file reaches the back end through the window host', async ({ page }) => {
+  await page.goto(host.url)
+  const main = page.frameLocator('iframe[data-window="main"]')
+  await expect(main.getByText('Overview').first()).toBeVisible()
+  const mainFrame = page.frames().find((f) => f.url().includes('index.html'))!
+  const info = await mainFrame.evaluate(async () => {
+    // A 3 x 2 picture drawn in the page, as the upload control would hand it over.
+    const canvas = document.createElement('canvas')
+    canvas.width = 3
+    canvas.height = 2
+    const blob = await new Promise<Blob>((resolve) =>
+      canvas.toBlob((b) => resolve(b!), 'image/png'),
+    )
+    const file = new File([blob], 'tiny picture.png', { type: 'image/png' })
+    const path = await window.windowHost.filePath(file)
+    return { path, info: await window.waterBlockScreen.mediaInfoGet(path) }
+  })
+  expect(info.path).toMatch(/^\/files\/uploads\/.+\/tiny_picture\.png$/)
+  expect(info.info).toMatchObject({ width: 3, Hight: 2 })
+})
+
+test('the theme creator opens on the desktop when a page asks for it', async ({ page }) => {
+  await page.goto(host.url)
+  const main = page.frameLocator('iframe[data-window="main"]')
+  await expect(main.getByText('Overview').first()).toBeVisible()
+  const mainFrame = page.frames().find((f) => f.url().includes('index.html'))!
+  await mainFrame.evaluate(() =>
+    window.themeCreator.openThemeMainWindow('/themeCreator', 'VLS240B00002'),
+  )
+  const creator = page.locator('iframe[data-window^="themeCreator"]')
+  await expect(creator).toHaveAttribute('src', /#\/themeCreator\?sn=VLS240B00002$/)
+  await expect(
+    page.frameLocator('iframe[data-window^="themeCreator"]').getByText('Current Theme').first(),
+  ).toBeVisible()
+  await mainFrame.evaluate(() => window.themeCreator.closeThemeMainWindow())
+  await expect(creator).toHaveCount(0)
+})
