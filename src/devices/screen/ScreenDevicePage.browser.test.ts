@@ -115,6 +115,19 @@ describe('screen device controls', () => {
     expect(record.waterBlockScreenRotate).toBe(180)
   })
 
+  it('sends an angle to its own device when another one is selected meanwhile', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const { angle, record, store } = await mountPage(deviceItem())
+    const other = deviceItem({ sn: 'SCREEN-0002' })
+    store.commit('addDeviceListItem', other)
+    clickAt(angle().get('.track').element, 250)
+    store.commit('setCurrentDevice', 'SCREEN-0002')
+    vi.advanceTimersByTime(500)
+    expect(bridge.waterBlockScreen.rotateSet).toHaveBeenCalledExactlyOnceWith('SCREEN-0001', 270)
+    expect(record.waterBlockScreenRotate).toBe(270)
+    expect(store.getters.currentDeviceItem.sn).toBe('SCREEN-0002')
+  })
+
   it('offers all four angles and no direction on a square device', async () => {
     const { marks, wrapper: page } = await mountPage(deviceItem())
     expect(marks()).toEqual(['0°', '90°', '180°', '270°'])
@@ -252,6 +265,8 @@ describe('direction switch', () => {
   })
 
   it('leaves the theme creator of another device open', async () => {
+    // The slider's own report after the switch must not outlive the test.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const { wrapper: page } = await mountPage(portrait(), {}, 'SOMEONE-ELSE')
     await selectDirection(page, true)
     expect(bridge.themeCreator.closeThemeMainWindow).not.toHaveBeenCalled()
