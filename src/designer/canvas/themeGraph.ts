@@ -48,6 +48,19 @@ function dataOf(node: Cell): WidgetData {
   return (node.getData<WidgetData>() ?? {}) as WidgetData
 }
 
+/** The text of the page's style sheets that the page can read. */
+function pageStyles(): string {
+  const texts: string[] = []
+  for (const sheet of document.styleSheets) {
+    try {
+      for (const rule of sheet.cssRules) texts.push(rule.cssText)
+    } catch {
+      // A sheet of another origin cannot be read; the widgets' styles are the page's own.
+    }
+  }
+  return texts.join('\n')
+}
+
 export class ThemeGraph implements ThemeCanvasApi {
   readonly graph: Graph
   private unselectTimer: ReturnType<typeof setTimeout> | null = null
@@ -317,6 +330,10 @@ export class ThemeGraph implements ThemeCanvasApi {
         quality: 1,
         backgroundColor: 'transparent',
         viewBox: { x: 0, y: 0, width, height },
+        // Computing every element's style one by one takes seconds on a full canvas; the
+        // page's own style sheets, carried into the picture, style the widgets the same way.
+        copyStyles: false,
+        stylesheet: pageStyles(),
       }),
     )
   }
