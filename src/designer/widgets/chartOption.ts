@@ -19,6 +19,7 @@ export function chartOption(settings: ChartSettings, points: ChartPoints): Chart
           data: points.values,
           showSymbol: false,
           smooth: true,
+          silent: true,
           lineStyle: { width: lineWidth, color: lineColor },
           itemStyle: { color: lineColor },
         } satisfies LineSeriesOption)
@@ -28,18 +29,21 @@ export function chartOption(settings: ChartSettings, points: ChartPoints): Chart
           itemStyle: { color: lineColor },
         } satisfies BarSeriesOption)
   return {
-    // Redrawn every second on many charts at once: no tweening between pushes.
+    // Redrawn every second on many charts at once: no tweening between pushes, and no
+    // pointer handling on a widget that only shows.
     animation: false,
+    silent: true,
     grid: { left: '-1%', top: '7%', width: '101%', height: '86%', show: false },
     xAxis: {
       type: 'category',
       data: points.times,
       // Lines run edge to edge; bars keep half a step free at each end.
       boundaryGap: chartType !== 'line',
-      axisLabel: { show: false },
+      // Fixed intervals spare the kit from laying out labels that are never shown.
+      axisLabel: { show: false, interval: 0 },
       axisLine: { show: false },
       splitLine: { show: false, interval: 0 },
-      axisTick: { show: false },
+      axisTick: { show: false, interval: 0 },
     },
     yAxis: {
       type: 'value',

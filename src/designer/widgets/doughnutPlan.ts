@@ -55,15 +55,29 @@ export function doughnutFraction(reading: number | null, min: number, max: numbe
   return Number.isFinite(d) ? Math.min(Math.max(d, 0), 1) : null
 }
 
+// Gauges redraw on every push with the same few colours: parse each text once.
+const parsed = new Map<string, string>()
+function remembered(key: string, make: () => string): string {
+  let value = parsed.get(key)
+  if (value === undefined) {
+    if (parsed.size >= 256) parsed.clear()
+    value = make()
+    parsed.set(key, value)
+  }
+  return value
+}
+
 /** Canvas gradients refuse colour texts they cannot parse, so each colour is normalised first. */
 function canvasColor(text: string, fallback: string): string {
-  const color = tinycolor(text)
-  return color.isValid() ? color.toRgbString() : fallback
+  return remembered(`${text}|${fallback}`, () => {
+    const color = tinycolor(text)
+    return color.isValid() ? color.toRgbString() : fallback
+  })
 }
 
 /** The even mix of two colours, as "#rrggbb". */
 export function middleColor(start: string, end: string): string {
-  return tinycolor.mix(start, end, 50).toHexString()
+  return remembered(`${start}+${end}`, () => tinycolor.mix(start, end, 50).toHexString())
 }
 
 export function planDoughnut(state: DoughnutState, reading: number | null): DoughnutPlan {

@@ -1,12 +1,12 @@
 import type { DoughnutPlan, PlanArc } from './doughnutPlan'
 
-/** Paints a ring-gauge plan on a cleared surface and gives the picture as a PNG data URL. */
-export function paintDoughnut(surface: HTMLCanvasElement, plan: DoughnutPlan): string {
+/** Paints a ring-gauge plan on a cleared surface. */
+export function paintDoughnut(surface: HTMLCanvasElement, plan: DoughnutPlan): void {
   // Setting the size also clears the surface.
   surface.width = plan.size
   surface.height = plan.size
   const context = surface.getContext('2d')
-  if (!context) return ''
+  if (!context) return
   context.lineCap = plan.lineCap
   context.lineWidth = plan.lineWidth
   const stroke = (arc: PlanArc) => {
@@ -24,5 +24,21 @@ export function paintDoughnut(surface: HTMLCanvasElement, plan: DoughnutPlan): s
   }
   stroke(plan.track)
   plan.arcs.forEach(stroke)
-  return surface.toDataURL('image/png')
+}
+
+/**
+ * The surface as it is now, as a PNG data URL. Encoding is left to the page's own encoder
+ * outside the caller's task (many gauges redraw on every push); a data URL rather than a blob
+ * address keeps the picture inside the canvas's own PNG export.
+ */
+export function encodePng(surface: HTMLCanvasElement): Promise<string> {
+  return new Promise((resolve) => {
+    surface.toBlob((blob) => {
+      if (!blob) return resolve('')
+      const reader = new FileReader()
+      reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result : '')
+      reader.onerror = () => resolve('')
+      reader.readAsDataURL(blob)
+    }, 'image/png')
+  })
 }

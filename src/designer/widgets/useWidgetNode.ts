@@ -78,17 +78,25 @@ export function useWidgetNode<S extends object>(options: WidgetNodeOptions<S>) {
     options.changed?.(state)
   }
 
+  let alive = true
   onMounted(() => {
-    // Mounting never moves the node: it stands where its canvas document put it.
-    node.setZIndex(layer)
-    const box = options.box(state)
-    node.resize(box.width, box.height)
-    turn(state)
-    options.mounted?.(state)
-    node.on('change:data', onDataChange)
+    // The kit mounts the component while it renders the node's view. Writing the node's layer
+    // there would make the kit render that view again at once, mounting a second copy of the
+    // component over the first; so the node is written once that render pass is over.
+    queueMicrotask(() => {
+      if (!alive) return
+      // Mounting never moves the node: it stands where its canvas document put it.
+      node.setZIndex(layer)
+      const box = options.box(state)
+      node.resize(box.width, box.height)
+      turn(state)
+      options.mounted?.(state)
+      node.on('change:data', onDataChange)
+    })
   })
 
   onBeforeUnmount(() => {
+    alive = false
     node.off('change:data', onDataChange)
     options.unmounted?.(state)
   })

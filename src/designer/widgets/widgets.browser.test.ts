@@ -141,8 +141,12 @@ describe('live value', () => {
   })
 })
 
-async function gaugePixels(picture: HTMLImageElement, side: number) {
-  await vi.waitFor(() => expect(picture.src).toMatch(/^data:image\/png;base64,/))
+/** Reads the gauge's picture back, once it is a PNG other than `previous`. */
+async function gaugePixels(picture: HTMLImageElement, side: number, previous = '') {
+  await vi.waitFor(() => {
+    expect(picture.src).toMatch(/^data:image\/png;base64,/)
+    expect(picture.src).not.toBe(previous)
+  })
   await picture.decode()
   const surface = document.createElement('canvas')
   surface.width = side
@@ -197,30 +201,37 @@ describe('ring gauge', () => {
     const g = graph()
     const node = g.add('doughnut-node', gauge)
     const picture = await mounted<HTMLImageElement>(g, node, 'img.doughnut-picture')
+    const first = (await gaugePixels(picture, 240), picture.src)
     await pushLiveTable({ 'CPU Usage': '100%' })
-    expect((await gaugePixels(picture, 240))(1.45, 110)).toEqual(red)
+    expect((await gaugePixels(picture, 240, first))(1.45, 110)).toEqual(red)
+    const full = picture.src
     await pushLiveTable({ 'GPU Usage': '100%' })
-    let pixel = await gaugePixels(picture, 240)
+    let pixel = await gaugePixels(picture, 240, full)
     expect(pixel(0.6, 110)).toEqual(blue)
     expect(pixel(1.45, 110)).toEqual(blue)
 
-    node.setData({ minValue: 50, maxValue: 50 })
     await pushLiveTable({ 'CPU Usage': '50%' })
-    pixel = await gaugePixels(picture, 240)
+    const half = (await gaugePixels(picture, 240, picture.src), picture.src)
+    node.setData({ minValue: 50, maxValue: 50 })
+    pixel = await gaugePixels(picture, 240, half)
     expect(pixel(0.6, 110)).toEqual(blue)
   })
 
-  it('does not redraw on a push that leaves its reading as it was', async () => {
+  it('draws once per changed reading, and not for a push that leaves it as it was', async () => {
     const g = graph()
     const node = g.add('doughnut-node', gauge)
     const picture = await mounted<HTMLImageElement>(g, node, 'img.doughnut-picture')
     await pushLiveTable({ 'CPU Usage': '30%' })
+    await gaugePixels(picture, 240)
     const drawn = picture.src
-    const encode = vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL')
+    const encode = vi.spyOn(HTMLCanvasElement.prototype, 'toBlob')
     await pushLiveTable({ 'CPU Usage': '30%', 'GPU Usage': '1%' })
     expect(encode).not.toHaveBeenCalled()
-    encode.mockRestore()
     expect(picture.src).toBe(drawn)
+    // One component per node: a changed reading is drawn once.
+    await pushLiveTable({ 'CPU Usage': '31%' })
+    expect(encode).toHaveBeenCalledTimes(1)
+    encode.mockRestore()
   })
 
   it('touches the round edge from inside when moved, and takes a new box on a change', async () => {
