@@ -17,7 +17,7 @@ export interface PictureLayout {
   content: number
 }
 
-export const PICTURE_WIDTH = 340
+export const PICTURE_WIDTH = 400
 export const PICTURE_HEIGHT = 250
 const MARGIN = 14
 
