@@ -50,11 +50,11 @@ describe('control menu', () => {
     await wrapper.find('.control').trigger('click')
     expect(wrapper.find('.control-menu').exists()).toBe(true)
     expect(wrapper.findAll('.menu-entry').map((entry) => entry.text())).toEqual([
-      'Text',
-      'Data',
-      'Curved Strip',
-      'Status Bar',
-      'Chart',
+      'Text0/20',
+      'Data0/20',
+      'Curved Strip0/10',
+      'Status Bar0/10',
+      'Chart0/10',
       'Line',
     ])
     await wrapper.find('.menu-entry[data-kind="line"]').trigger('click')
@@ -67,7 +67,7 @@ describe('control menu', () => {
   })
 
   it('adds each kind up to its limit and refuses one more', async () => {
-    const { actions } = await mountEditor()
+    const { wrapper, actions } = await mountEditor()
     const limits = { text: 20, data: 20, arc: 10, bar: 10, chart: 10 } as const
     let expected = 0
     for (const [kind, limit] of Object.entries(limits) as [keyof typeof limits, number][]) {
@@ -75,6 +75,9 @@ describe('control menu', () => {
       expected += limit
       await expect.poll(nodeCount).toBe(expected)
     }
+    await wrapper.find('.control').trigger('click')
+    expect(wrapper.find('.menu-entry[data-kind="arc"]').text()).toBe('Curved Strip10/10')
+    expect(wrapper.find('.menu-entry[data-kind="arc"]').classes()).toContain('full')
     for (let i = 0; i < 25; i++) actions.addWidgetFromMenu('line')
     await expect.poll(nodeCount).toBe(expected + 25)
   })
