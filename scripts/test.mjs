@@ -59,6 +59,7 @@ const haveChromium = ensureChromium()
 
 check('typecheck (pages)', 'npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json'])
 check('typecheck (host and tooling)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.node.json'])
+check('typecheck (end-to-end tests)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.e2e.json'])
 check('lint', 'npx', ['eslint', '.'])
 
 const polyfills = new URL('./node20-polyfills.mjs', import.meta.url).href
