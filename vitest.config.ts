@@ -34,6 +34,33 @@ export default mergeConfig(
             },
           },
         },
+        {
+          // Benchmarks print figures rather than pass or fail, so only `npm run bench` runs them
+          // (it sets VARLO_BENCH); in Chromium with a callable GC and exact heap sizes.
+          extends: true,
+          test: {
+            name: 'bench',
+            include: process.env.VARLO_BENCH ? ['bench/**/*.bench.ts'] : [],
+            setupFiles: ['tests/support/browserSetup.ts'],
+            testTimeout: 300_000,
+            browser: {
+              enabled: true,
+              headless: true,
+              provider: playwright({
+                launchOptions: {
+                  executablePath: findChromium(),
+                  args: [
+                    ...chromiumArgs(),
+                    '--js-flags=--expose-gc',
+                    '--enable-precise-memory-info',
+                  ],
+                },
+              }),
+              instances: [{ browser: 'chromium' }],
+              viewport: { width: 1280, height: 800 },
+            },
+          },
+        },
       ],
     },
   }),

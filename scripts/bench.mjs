@@ -8,9 +8,13 @@ if (!findChromium()) {
   process.exit(1)
 }
 
+// Vitest's reporters need these on Node 20 to say what went wrong in a failing run.
+const polyfills = new URL('./node20-polyfills.mjs', import.meta.url).href
+const nodeOptions = [process.env.NODE_OPTIONS, `--import=${polyfills}`].filter(Boolean).join(' ')
+
 const result = spawnSync('npx', ['vitest', 'run', '--project', 'bench', ...process.argv.slice(2)], {
   stdio: 'inherit',
-  env: { ...process.env, VARLO_BENCH: '1' },
+  env: { ...process.env, VARLO_BENCH: '1', NODE_OPTIONS: nodeOptions },
   shell: process.platform === 'win32',
 })
 process.exit(result.status ?? 1)
