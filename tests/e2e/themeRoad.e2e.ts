@@ -1,0 +1,168 @@
+// The road of a theme: designed in the editor over a background from the media library, saved,
+// used from the preview and seen on the device's screen in the render window; then exported,
+// deleted, imported again from the exported file and used once more.
+import { mkdtempSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import {
+  expect,
+  test,
+  type Frame,
+  type FrameLocator,
+  type Locator,
+  type Page,
+} from '@playwright/test'
+import sharp from 'sharp'
+import type { ThemeConfig } from '../../src/designer/theme/themeConfig.ts'
+import { startHost, type StartedHost } from './support/host.ts'
+
+const SN = 'VLS240B00002'
+let host: StartedHost
+
+test.beforeAll(async () => {
+  host = await startHost()
+})
+
+test.afterAll(async () => {
+  await host.stop()
+})
+
+function creatorFrame(page: Page): Frame {
+  return page.frames().find((f) => f.url().includes('themeCreator'))!
+}
+
+async function openCreator(page: Page): Promise<FrameLocator> {
+  await page.goto(host.url)
+  const main = page.frameLocator('iframe[data-window="main"]')
+  await expect(main.getByText('Overview').first()).toBeVisible()
+  const mainFrame = page
+    .frames()
+    .find((f) => f.url().includes('index.html#/') && !f.url().includes('themeCreator'))!
+  await mainFrame.evaluate((sn) => window.themeCreator.openThemeMainWindow('/themeCreator', sn), SN)
+  const creator = page.frameLocator('iframe[data-window^="themeCreator:"]')
+  await expect(creator.locator('.title')).toHaveText('Current Theme')
+  return creator
+}
+
+async function storedThemes(page: Page): Promise<ThemeConfig[]> {
+  return creatorFrame(page).evaluate((sn) => window.themeCreator.themeConfigList(sn), SN)
+}
+
+async function confirm(creator: FrameLocator, text: string): Promise<void> {
+  await expect(creator.locator('.confirm-message')).toHaveText(text)
+  await creator.locator('.confirm-ok').click()
+}
+
+/** Uses a theme from the preview's list and waits until the waiting box has gone. */
+async function useFromPreview(creator: FrameLocator, id: number): Promise<void> {
+  await creator.locator('.theme-preview-view .buttons .choose').click()
+  await creator.locator(`.theme-list .theme-item[data-theme="${id}"]`).click()
+  await creator.locator('.theme-preview-view .buttons .use').click()
+  await confirm(creator, 'Whether To Use Theme ?')
+  await expect(creator.locator('.confirm-message')).toHaveCount(0)
+}
+
+/** Mean red, green and blue of a picture. */
+async function meanColour(picture: Buffer): Promise<number[]> {
+  const { channels } = await sharp(picture).removeAlpha().stats()
+  return channels.map((channel) => channel.mean)
+}
+
+/** The device's slot in the render window, at full size. */
+async function deviceSlot(page: Page): Promise<Locator> {
+  await page.locator('select[aria-label="Zoom"]').selectOption('1')
+  const graph = page.frameLocator('iframe[data-window="graph"]')
+  return graph.locator('.box', { has: graph.locator(`[id="${SN}"]`) })
+}
+
+/** The slot shows the theme: its text widget, and its background's colours. */
+async function expectOnDevice(page: Page, theme: ThemeConfig, text: string): Promise<void> {
+  const slot = await deviceSlot(page)
+  await expect(slot.locator('.x6-node', { hasText: text })).toHaveCount(1)
+  await expect(slot.locator('img.box__media')).toHaveAttribute('src', theme.background.path)
+  const medium = await page.request.get(new URL(theme.background.path, host.url).href)
+  const expected = await meanColour(await medium.body())
+  const shown = await meanColour(await slot.screenshot())
+  for (const [k, mean] of shown.entries()) expect(Math.abs(mean - expected[k]!)).toBeLessThan(24)
+}
+
+test('a theme goes from the editor to the device, and out and in again through a file', async ({
+  page,
+}) => {
+  test.setTimeout(150_000)
+  const creator = await openCreator(page)
+  const before = await storedThemes(page)
+
+  // Design: a text over a picture from the media library, saved.
+  await creator.locator('[data-page="customTheme"]').click()
+  await creator.locator('.custom-theme-editor .control').click()
+  await creator.locator('.menu-entry[data-kind="text"]').click()
+  await creator.locator('.form-panel [data-row="theme.text"] input').fill('Road')
+  await creator.locator('.custom-theme-editor .background-set').click()
+  await expect(creator.locator('.title')).toHaveText('Select Background')
+  await creator.locator('.background-media-view .tile img.medium').first().click()
+  await expect(creator.locator('.title')).toHaveText('Custom Theme')
+  await creator.locator('.custom-theme-editor .save').click()
+  await confirm(creator, 'Whether To Save Theme?')
+  await expect.poll(async () => (await storedThemes(page)).length).toBe(before.length + 1)
+  const saved = (await storedThemes(page)).find((t) => !before.some((b) => b.id === t.id))!
+  expect(saved.background.type).toMatch(/^(PNG|JPG)$/)
+
+  // Use it from the preview: the device's screen shows it, and so does the current-theme view.
+  await creator.locator('[data-page="themePreview"]').click()
+  await useFromPreview(creator, saved.id)
+  await expectOnDevice(page, saved, 'Road')
+  await creator.locator('[data-page="currentTheme"]').click()
+  await expect(creator.locator('#currentGraph .x6-node', { hasText: 'Road' })).toHaveCount(1)
+
+  // Export it to a file the user saves.
+  await creator.locator('[data-page="themePreview"]').click()
+  await creator.locator('.theme-preview-view .buttons .choose').click()
+  await creator.locator(`.theme-list .theme-item[data-theme="${saved.id}"]`).click()
+  const download = page.waitForEvent('download')
+  await creator.locator('.theme-preview-view .buttons .export').click()
+  await page.locator('.prompt a').click()
+  const file = join(mkdtempSync(join(tmpdir(), 'varlo-export-')), 'road.json')
+  await (await download).saveAs(file)
+
+  // The theme in use cannot be deleted; with a preset in use it can.
+  await creator.locator('.theme-preview-view .buttons .delete').click()
+  await confirm(creator, 'The Current Theme is in use and cannot be deleted!')
+  const preset = before.find((t) => t.isPreset)!
+  await useFromPreview(creator, preset.id)
+  await creator.locator('.theme-preview-view .buttons .choose').click()
+  await creator.locator(`.theme-list .theme-item[data-theme="${saved.id}"]`).click()
+  await creator.locator('.theme-preview-view .buttons .delete').click()
+  await confirm(creator, 'Whether to Delete this Theme?')
+  await expect
+    .poll(async () => (await storedThemes(page)).some((t) => t.id === saved.id))
+    .toBe(false)
+
+  // Import the file again and use the imported theme.
+  await creator.locator('.theme-preview-view .buttons .import').click()
+  await page.locator('.prompt input[type="file"]').setInputFiles(file)
+  await confirm(creator, 'Import successful!')
+  const imported = (await storedThemes(page)).find((t) => !before.some((b) => b.id === t.id))!
+  expect(imported.osd.widget.map((w) => w.property[0]!.content)).toEqual(['Road'])
+  await useFromPreview(creator, imported.id)
+  await expectOnDevice(page, imported, 'Road')
+})
+
+test('a file that is no theme is refused with a clear text, and nothing is stored', async ({
+  page,
+}) => {
+  const creator = await openCreator(page)
+  const before = await storedThemes(page)
+  await creator.locator('[data-page="themePreview"]').click()
+  await creator.locator('.theme-preview-view .buttons .import').click()
+  await page.locator('.prompt input[type="file"]').setInputFiles({
+    name: 'notes.json',
+    mimeType: 'application/json',
+    buffer: Buffer.from('{"format":"varlo-theme","version":1,"theme":{"id":'),
+  })
+  await confirm(
+    creator,
+    'This file could not be imported: it is not a theme for this screen, or it is damaged.',
+  )
+  expect(await storedThemes(page)).toEqual(before)
+})
