@@ -34,6 +34,8 @@ export interface HostStartOptions {
   /** Take a free port when `port` is taken. */
   portFallback: boolean
   distDir?: string
+  /** Make the preset videos (tests leave them out: they take ffmpeg a few seconds). */
+  presetVideos?: boolean
 }
 
 export interface RunningHost {
@@ -60,12 +62,10 @@ export async function startHost(options: HostStartOptions): Promise<RunningHost>
   const devices = new DeviceRegistry(new DeviceStateStore(db), hub)
   const windows = new WindowManager(hub)
   const themes = new ThemeService(themeStore, devices, paths)
-  const media = new MediaService(paths, mediaStore, hub, log, (location) => {
-    return (
-      themeStore.usesBackground(location) ||
-      devices.pluggedScreens().some((d) => d.currentThemeBg === location)
-    )
-  })
+  const inUse = (location: string): boolean =>
+    themeStore.usesBackground(location) ||
+    devices.pluggedScreens().some((d) => d.currentThemeBg === location)
+  const media = new MediaService(paths, mediaStore, hub, log, inUse, options.presetVideos ?? true)
   const relay = new RenderRelay(hub, devices, (device) => themes.current(device))
   const sensors = new SensorService(hub, devices, () => settings.get('language'))
   const updates = new UpdateService(hub, settings, devices)

@@ -36,6 +36,8 @@ export class MediaService {
     private readonly hub: EventHub,
     private readonly log: Log,
     private readonly inUse: (location: string) => boolean,
+    /** Also make a short looping video of each size (in the background). */
+    private readonly presetVideos = true,
   ) {}
 
   /** Makes the preset pictures of a screen size once. */
@@ -253,6 +255,47 @@ export class MediaService {
         width,
         height,
       })
+    }
+    if (this.presetVideos) void this.seedPresetVideo(folder, width, height)
+  }
+
+  /** A looping video of the first preset picture with its colours turning, as preset medium 4.mp4. */
+  private async seedPresetVideo(folder: string, width: number, height: number): Promise<void> {
+    const file = join(folder, `${PRESET_PICTURE_COUNT + 1}.mp4`)
+    const even = (n: number): number => n & ~1
+    try {
+      await run(ffmpegPath, [
+        '-hide_banner',
+        '-y',
+        '-loop',
+        '1',
+        '-t',
+        '4',
+        '-i',
+        join(folder, '1.png'),
+        '-vf',
+        `scale=${even(width)}:${even(height)},hue=h=t*90,format=yuv420p`,
+        '-r',
+        '24',
+        '-c:v',
+        'libx264',
+        '-preset',
+        'veryfast',
+        '-movflags',
+        '+faststart',
+        file,
+      ])
+      const name = `${PRESET_PICTURE_COUNT + 1}.mp4`
+      this.store.add({
+        name,
+        path: this.paths.locationOf(file),
+        isPreset: true,
+        sn: null,
+        width,
+        height,
+      })
+    } catch (error) {
+      this.log.warn({ err: error, width, height }, 'the preset video could not be made')
     }
   }
 

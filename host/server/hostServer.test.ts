@@ -23,6 +23,7 @@ beforeAll(async () => {
     dataDir: join(root, 'data'),
     port: 0,
     portFallback: true,
+    presetVideos: false,
     distDir: dist,
   })
   origin = `http://127.0.0.1:${host.port}`

@@ -1,10 +1,11 @@
 // The bridge objects on a running host, through a window's connection, as the pages use them.
-import { mkdtempSync, rmSync } from 'node:fs'
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { ThemeConfig } from '../../../src/designer/theme/themeConfig.ts'
-import type { AddGraphMessage, DeviceItem } from '../../../src/shell/bridge/records.ts'
+import type { AddGraphMessage, DeviceItem, MediaItem } from '../../../src/shell/bridge/records.ts'
+import { ffmpegPath, run } from '../../media/tools.ts'
 import { startHost, type RunningHost } from '../../app.ts'
 import { BridgeClient } from '../../testing/bridgeClient.ts'
 
@@ -24,6 +25,7 @@ beforeAll(async () => {
     dataDir: join(root, 'data'),
     port: 0,
     portFallback: true,
+    presetVideos: false,
     distDir: root,
   })
   win = await BridgeClient.open(host)
@@ -220,16 +222,79 @@ describe('devices', () => {
   })
 })
 
+describe('media', () => {
+  it('inspects, converts, takes a frame of and crops a chosen video, reporting progress', async () => {
+    const source = join(root, 'clip.avi')
+    await run(ffmpegPath, [
+      '-hide_banner',
+      '-y',
+      '-f',
+      'lavfi',
+      '-i',
+      'testsrc=size=320x240:rate=10:duration=1',
+      source,
+    ])
+    const upload = await fetch(`http://127.0.0.1:${host.port}/upload?name=clip.avi`, {
+      method: 'POST',
+      headers: { 'x-varlo-token': host.token },
+      body: readFileSync(source),
+    })
+    const { path } = (await upload.json()) as { path: string }
+    expect(await win.call('waterBlockScreen', 'mediaInfoGet', path)).toMatchObject({
+      width: 320,
+      Hight: 240,
+    })
+    const mp4 = (await win.call('waterBlockScreen', 'mediaConvert', path, 'MP4')) as string
+    expect(mp4).toMatch(/^\/files\/work\/.+\.mp4$/)
+    expect(await win.call('waterBlockScreen', 'mediaFrameGet', mp4)).toMatch(/\.png$/)
+
+    win.subscribe('media', 'onMediaUploaderListener')
+    win.subscribe('waterBlockScreen', 'onChangeMediaList')
+    const args = [PANEL, 'VL-S240', path, { x: 10, y: 0 }, 120, 160, '3:4', 240, 320, 320, 240]
+    expect(await win.call('waterBlockScreen', 'mediaVideoCropAdd', ...args)).toBe(true)
+    await win.event('onMediaUploaderListener', ([r]) => (r as { status: string }).status === 'end')
+    const stored = (await win.event('onChangeMediaList')).args![0] as MediaItem
+    expect(stored.name).toMatch(/^\d{4}-\d{2}-\d{2}_\d{2}-\d{2}-\d{2}\.mp4$/)
+    const list = (await win.call('waterBlockScreen', 'mediaList', PANEL)) as MediaItem[]
+    expect(list.filter((m) => m.isPreset).length).toBeGreaterThanOrEqual(3)
+    expect(list).toContainEqual(stored)
+    expect(await win.call('waterBlockScreen', 'mediaDelete', PANEL, stored.path)).toBe(true)
+    const preset = list.find((m) => m.isPreset)!
+    expect(await win.call('waterBlockScreen', 'mediaDelete', PANEL, preset.path)).toBe(false)
+  }, 30_000)
+
+  it('refuses a path outside the data directory', async () => {
+    await expect(win.call('waterBlockScreen', 'mediaFrameGet', '/etc/hostname')).rejects.toThrow(
+      /outside/,
+    )
+    await expect(
+      win.call('themeCreator', 'transportBGFile', ROUND, '/files/varlo.db'),
+    ).rejects.toThrow(/outside/)
+  })
+})
+
 describe('a restart', () => {
   it('keeps what the pages set on a device', async () => {
     const dataDir = join(root, 'restart')
-    const first = await startHost({ dataDir, port: 0, portFallback: true, distDir: root })
+    const first = await startHost({
+      dataDir,
+      port: 0,
+      portFallback: true,
+      presetVideos: false,
+      distDir: root,
+    })
     const a = await BridgeClient.open(first)
     await a.call('waterBlockScreen', 'brightnessSet', ROUND, 35, 'Linux')
     await a.call('settings', 'languageSet', '繁體中文')
     a.close()
     await first.close()
-    const second = await startHost({ dataDir, port: 0, portFallback: true, distDir: root })
+    const second = await startHost({
+      dataDir,
+      port: 0,
+      portFallback: true,
+      presetVideos: false,
+      distDir: root,
+    })
     const b = await BridgeClient.open(second)
     expect(
       ((await b.call('themeCreator', 'getDeviceInfoBySn', ROUND)) as DeviceItem)
