@@ -33,6 +33,11 @@ export function netOption(
   }
 }
 
+/** The moving part of a sparkline, merged into its full description. */
+export function netData(times: readonly string[], samples: readonly number[]): ChartOption {
+  return { xAxis: { data: times.slice() }, series: [{ data: samples.slice() }] }
+}
+
 export interface DashboardShape {
   startAngle: number
   endAngle: number
@@ -44,8 +49,7 @@ export interface DashboardShape {
 /** Arc gauge; `value` undefined draws the empty track only. */
 export function dashboardOption(shape: DashboardShape, value: number | undefined): ChartOption {
   return {
-    animationDuration: 300,
-    animationDurationUpdate: 300,
+    animation: false,
     series: [
       {
         type: 'gauge',
@@ -96,11 +100,15 @@ export function dashboardOption(shape: DashboardShape, value: number | undefined
   }
 }
 
+/** The value of an arc gauge or bar, merged into its full description. */
+export function gaugeValue(value: number): ChartOption {
+  return { series: [{ data: [{ value }] }] }
+}
+
 /** Thin horizontal bar on a dark rounded track; `value` undefined draws the track only. */
 export function progressBarOption(value: number | undefined): ChartOption {
   return {
-    animationDuration: 300,
-    animationDurationUpdate: 300,
+    animation: false,
     grid: { left: 0, right: 0, top: 0, bottom: 0 },
     xAxis: { type: 'value', min: 0, max: 100, show: false },
     yAxis: { type: 'category', show: false, data: [''] },
