@@ -167,6 +167,11 @@ describe('screen device controls', () => {
       opt: 'WaterBlockScreenBrightnessOpt',
       data: { brightness: 90 },
     })
+    await bridge.emit('webSocket', 'onWebSocketDeviceOptChanged', {
+      ...message,
+      opt: 'WaterBlockScreenBrightnessOpt',
+      data: {} as { brightness: number },
+    })
     await nextTick()
     expect(shown('.brightness-bar')).toBe(40)
     expect(bridge.waterBlockScreen.brightnessSet).not.toHaveBeenCalled()
