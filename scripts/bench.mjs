@@ -17,4 +17,9 @@ const result = spawnSync('npx', ['vitest', 'run', '--project', 'bench', ...proce
   env: { ...process.env, VARLO_BENCH: '1', NODE_OPTIONS: nodeOptions },
   shell: process.platform === 'win32',
 })
-process.exit(result.status ?? 1)
+// The host's own figures are measured in Node, not in the browser.
+const host = spawnSync('npx', ['tsx', 'bench/host/hostBench.ts'], {
+  stdio: 'inherit',
+  shell: process.platform === 'win32',
+})
+process.exit(result.status || host.status || 0)

@@ -244,17 +244,13 @@ export class MediaService {
     if (this.store.hasPresetsFor(width, height)) return
     const folder = join(this.paths.media, 'preset', `${width}x${height}`)
     mkdirSync(folder, { recursive: true })
-    for (let n = 0; n < PRESET_PICTURE_COUNT; n++) {
+    const pictures = Array.from({ length: PRESET_PICTURE_COUNT }, async (_, n) => {
       const file = join(folder, `${n + 1}.png`)
       writeFileSync(file, await presetPicture(n, width, height))
-      this.store.add({
-        name: `${n + 1}.png`,
-        path: this.paths.locationOf(file),
-        isPreset: true,
-        sn: null,
-        width,
-        height,
-      })
+      return { name: `${n + 1}.png`, path: this.paths.locationOf(file) }
+    })
+    for (const picture of await Promise.all(pictures)) {
+      this.store.add({ ...picture, isPreset: true, sn: null, width, height })
     }
     if (this.presetVideos) void this.seedPresetVideo(folder, width, height)
   }

@@ -18,7 +18,8 @@ export async function seedOnFirstStart(
 ): Promise<boolean> {
   if (settings.get('seeded')) return false
   mkdirSync(paths.previews, { recursive: true })
-  for (const preset of presetThemes()) {
+  // Pictures and previews are drawn side by side; only the storing is one after the other.
+  const drawn = presetThemes().map(async (preset) => {
     await media.ensurePresets(preset.width, preset.height)
     const backgroundFile = join(
       paths.media,
@@ -46,6 +47,9 @@ export async function seedOnFirstStart(
       height: preset.height,
       ...(preset.round ? { screenStatus: 'round' } : { screenStatus: 'butt' }),
     }
+    return theme
+  })
+  for (const theme of await Promise.all(drawn)) {
     if (!themes.get(theme.id)) themes.add(theme, { sn: null, preset: true })
   }
   settings.set('seeded', true)
