@@ -160,11 +160,14 @@ it('live push over a full canvas', { timeout: 300_000 }, async () => {
     })
   }
 
+  await new Promise((resolve) => setTimeout(resolve, 500))
   const before = heap()
   for (let i = 0; i < LONG_RUN; i++) {
     await push(busyTable())
     if (i % 20 === 0) await nextFrame()
   }
+  // Let the last ring-gauge encodings finish before the heap is read.
+  await new Promise((resolve) => setTimeout(resolve, 500))
   const after = heap()
   HTMLCanvasElement.prototype.toBlob = encode
 

@@ -384,6 +384,43 @@ describe('picture and line', () => {
   })
 })
 
+describe.each([
+  [480, 480, 'round'],
+  [240, 320, 'rect'],
+  [1920, 462, 'rect'],
+])('on a %i x %i %s screen', (width, height, status) => {
+  it('every kind takes its box and keeps inside the canvas on its right and bottom edges', async () => {
+    const g = graph(width, height)
+    const far = { x: width + 50, y: height + 50, rotate: 0 }
+    const nodes = [
+      g.add('text-node', { ...far, content: 'abc', fontSize: 20 }, status),
+      g.add('number-text-node', { ...far, source: 'CPU Usage', fontSize: 20 }, status),
+      g.add('doughnut-node', { ...far, radius: 30, width: 10 }, status),
+      g.add('process-bar-node', { ...far, width: 100, height: 20 }, status),
+      g.add('chart-node', { ...far, width: 100, height: 50, source: 'CPU Usage' }, status),
+      g.add('img-node', { ...far, width: 50, height: 40 }, status),
+      g.add('line-node', { ...far, width: 100, height: 2 }, status),
+    ]
+    await mounted(g, nodes[4], '.chart-node-chart')
+    for (const node of nodes) await mounted(g, node, 'div')
+    for (const node of nodes) node.setData({ x: width + 40 })
+    for (const node of nodes) {
+      const { x, y, width: w, height: h } = box(node)
+      expect(x + w).toBeLessThanOrEqual(width + 0.001)
+      expect(y + h).toBeLessThanOrEqual(height + 0.001)
+    }
+    expect(nodes.map((n) => n.getSize())).toEqual([
+      measureText('abc', 20, ''),
+      measureText('0%', 20, ''),
+      { width: 80, height: 80 },
+      { width: 100, height: 20 },
+      { width: 100, height: 50 },
+      { width: 50, height: 40 },
+      { width: 100, height: 2 },
+    ])
+  })
+})
+
 describe('bad node data', () => {
   it('draws with the fallbacks instead of failing', async () => {
     const g = graph()
