@@ -7,8 +7,12 @@ export function appModule(s: Services): BridgeModule<'app'> {
   return {
     windowMinimize: op([], () => s.windows.setMain('minimised')),
     // "Quit" ends the application (the desktop offers to start it again); otherwise it goes to the tray.
-    exitWithUserSetting: op([], () =>
-      s.windows.setMain(s.settings.get('closeAction') === 'Quit' ? 'closed' : 'tray'),
-    ),
+    exitWithUserSetting: op([], () => {
+      if (s.settings.get('closeAction') !== 'Quit') return s.windows.setMain('tray')
+      // Quitting takes the application's other windows with it.
+      s.windows.closeThemeCreator()
+      s.windows.setColorPicker(false)
+      s.windows.setMain('closed')
+    }),
   }
 }
