@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { userEvent } from 'vitest/browser'
+import type { Node } from '@antv/x6'
+import type { ThemeCanvasApi } from '@/designer/canvas/themeCanvasApi'
 import type { ThemeConfig } from '@/designer/theme/themeConfig'
 import { themeEventBus } from '@/designer/creator/themeEventBus'
 import { resetWidgetAttributePresets } from './widgetAttributePresets'
@@ -144,16 +146,28 @@ describe('editing through the form', () => {
     const { wrapper, actions, state } = await mountEditor()
     actions.addWidgetFromMenu('text')
     await wait(50)
-    state.models[0].content = 'first edited'
+    state.models[0] = { ...state.models[0], y: 100 }
     await wait(50)
-    actions.addWidgetFromMenu('text') // the second text is selected now
-    await wait(50)
-    actions.revoke() // undoes the addition
-    actions.revoke() // undoes the first text's edit
-    await wait(50)
+    actions.addWidgetFromMenu('text')
+    await wait(100)
+    const canvas = (wrapper.vm as unknown as { canvas: () => ThemeCanvasApi }).canvas()
+    const [first, second] = canvas.getNodes()
+    // Selected through the kit, as a click on the node does.
+    const select = (node: Node) => node.model!.graph.resetSelection(node)
+    select(first!)
+    await wait(100)
+    state.models[0] = { ...state.models[0], content: 'first edited' }
+    await wait(100)
+    select(second!) // the selection moves on, then the first text's edit is undone
+    await wait(100)
+    actions.revoke()
+    await wait(100)
     const config = await saveAndRead(wrapper)
-    const contents = config.osd.widget.map((widget) => widget.property[0]!.content)
-    expect(contents).not.toContain('first edited')
+    const texts = config.osd.widget.map((widget) => widget.property[0]!)
+    expect(texts.map((text) => [text.content, text.y]).sort()).toEqual([
+      ['添加文本', 100],
+      ['添加文本', 240],
+    ])
   })
 })
 
