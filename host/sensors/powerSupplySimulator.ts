@@ -26,9 +26,9 @@ export function dutyAt(curve: readonly (readonly [number, number])[], temperatur
 
 const modeCurves: Record<string, [number, number][]> = {
   Auto: [
-    [0, 0],
-    [45, 0],
-    [60, 35],
+    [0, 20],
+    [45, 25],
+    [60, 40],
     [80, 70],
     [100, 100],
   ],

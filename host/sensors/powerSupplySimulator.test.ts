@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest'
+import { powerSupplyCatalogue } from '../devices/catalogue.ts'
+import { CLEANING_MS, dutyAt, PowerSupplySimulator } from './powerSupplySimulator.ts'
+
+const curve: [number, number][] = [
+  [0, 0],
+  [40, 20],
+  [60, 30],
+  [80, 70],
+  [100, 100],
+]
+
+describe('dutyAt', () => {
+  it.each([
+    [-5, 0],
+    [20, 10],
+    [40, 20],
+    [70, 50],
+    [100, 100],
+    [130, 100],
+  ])('at %i °C gives %i %%', (temperature, duty) => {
+    expect(dutyAt(curve, temperature)).toBeCloseTo(duty)
+  })
+})
+
+describe('PowerSupplySimulator', () => {
+  const supply = powerSupplyCatalogue()[0]!
+  const clean = {
+    ...supply,
+    settingInfo: {
+      ...supply.settingInfo,
+      powerSupplyFan: { mode: 'Clean' as const, custom: curve },
+    },
+  }
+
+  it('reports a cleaning cycle as mode 4 at full fan, then the automatic mode again', () => {
+    const sim = new PowerSupplySimulator()
+    sim.applyFan(clean.settingInfo.powerSupplyFan, 0)
+    const during = sim.sample(clean, { cpu: 10, gpu: 5 }, 1000)
+    expect(during.mode).toBe(4)
+    expect(during.fan_speed).toBe(2200)
+    expect(sim.sample(clean, { cpu: 10, gpu: 5 }, CLEANING_MS + 1).mode).toBe(0)
+  })
+
+  it('draws more power under load and reports every field as a number', () => {
+    const sim = new PowerSupplySimulator()
+    const idle = sim.sample(supply, { cpu: 0, gpu: 0 })
+    const busy = sim.sample(supply, { cpu: 100, gpu: 100 })
+    expect(busy.power).toBeGreaterThan(idle.power + 300)
+    for (const value of Object.values(busy)) expect(Number.isFinite(value)).toBe(true)
+  })
+})
