@@ -66,6 +66,8 @@ function fakeCanvas() {
     renderNode: vi.fn(),
     renderToBase64: vi.fn(async () => 'data:image/png;base64,AAAA'),
     selectedData: () => (selected ? { ...selected.data } : null),
+    selectedPosition: () =>
+      selected ? { x: selected.data.x ?? 0, y: selected.data.y ?? 0 } : null,
     topLeft: vi.fn(),
     topCenter: vi.fn(),
     topRight: vi.fn(),
@@ -143,11 +145,19 @@ describe('adding widgets from the menu', () => {
 
 describe('form model and selection', () => {
   it('rounds moved positions into the current model, halves upwards', () => {
-    const { actions, state } = setup()
+    const { canvas, actions, state } = setup()
     actions.onWidgetMoved({ x: 3, y: 4 })
     actions.addWidgetFromMenu('text')
+    Object.assign(canvas.nodes[0]!.data, { x: 10.6, y: 2.5 }) // the node has moved there
     actions.onWidgetMoved({ x: 10.6, y: 2.5 })
     expect([state.models[0].x, state.models[0].y]).toEqual([11, 3])
+  })
+
+  it('ignores the moves of nodes other than the selected one', () => {
+    const { actions, state } = setup()
+    actions.addWidgetFromMenu('text')
+    actions.onWidgetMoved({ x: 400, y: 12 }) // another node re-placed itself
+    expect([state.models[0].x, state.models[0].y]).toEqual([240, 240])
   })
 
   it('applies the model only to a selected widget of the current kind', () => {

@@ -35,6 +35,8 @@ export type EditorCanvas = {
   renderToBase64(): Promise<string>
   /** The current data of the selected node, or null when none is selected. */
   selectedData(): WidgetData | null
+  /** The position of the selected node, or null when none is selected. */
+  selectedPosition(): { x: number; y: number } | null
 } & Record<Alignment, () => void>
 
 export interface EditorDeps {
@@ -168,8 +170,14 @@ export function createEditorActions(state: EditorState, deps: EditorDeps) {
     narrow()
   }
 
+  /**
+   * Any node reports its moves (a live value re-placing itself as its text grows, too); only the
+   * selected node's own move reaches the form, or the selected widget would jump to the other's place.
+   */
   function onWidgetMoved(position: { x: number; y: number }): void {
     if (state.currentKind === -1) return
+    const selected = deps.canvas()?.selectedPosition()
+    if (selected && (selected.x !== position.x || selected.y !== position.y)) return
     const model = state.models[state.currentKind]
     model.x = Math.round(position.x)
     model.y = Math.round(position.y)

@@ -4,12 +4,16 @@ import type { WidgetData } from '@/designer/widgets/widgetData'
 import type { EditorCanvas } from './editorActions'
 
 export function editorCanvasOf(api: ThemeCanvasApi): EditorCanvas {
+  // The canvas selects one node at a time; its nodes know their graph and so their selection.
+  const selectedNode = () =>
+    api.getNodes().find((candidate) => candidate.model?.graph.isSelected(candidate))
   return {
     ...api,
     selectedData() {
-      // The canvas selects one node at a time; its nodes know their graph and so their selection.
-      const node = api.getNodes().find((candidate) => candidate.model?.graph.isSelected(candidate))
-      return node ? (node.getData<WidgetData>() ?? null) : null
+      return selectedNode()?.getData<WidgetData>() ?? null
+    },
+    selectedPosition() {
+      return selectedNode()?.getPosition() ?? null
     },
   }
 }
