@@ -36,6 +36,8 @@ export interface HostStartOptions {
   distDir?: string
   /** Make the preset videos (tests leave them out: they take ffmpeg a few seconds). */
   presetVideos?: boolean
+  /** Downloads of updates break off with an error. */
+  failUpdates?: boolean
 }
 
 export interface RunningHost {
@@ -68,7 +70,7 @@ export async function startHost(options: HostStartOptions): Promise<RunningHost>
   const media = new MediaService(paths, mediaStore, hub, log, inUse, options.presetVideos ?? true)
   const relay = new RenderRelay(hub, devices, (device) => themes.current(device))
   const sensors = new SensorService(hub, devices, () => settings.get('language'))
-  const updates = new UpdateService(hub, settings, devices)
+  const updates = new UpdateService(hub, settings, devices, { fail: options.failUpdates })
   const prompts = new PromptService(hub)
   const services: Services = {
     paths,

@@ -10,7 +10,13 @@ async function main(): Promise<void> {
   const dataDir = prepareDataDir(
     options.dataDir ?? defaultDataDir(process.platform, process.env, homedir()),
   )
-  const host = await startHost({ dataDir, port: options.port, portFallback: true })
+  const host = await startHost({
+    dataDir,
+    port: options.port,
+    portFallback: true,
+    failUpdates: options.failUpdates,
+  })
+  if (options.failUpdates) console.log('Updates will fail (--fail-updates)')
   console.log(`Varlo is running at ${host.url}`)
   console.log(`Data: ${dataDir}`)
   if (options.open) openBrowser(host.url)
@@ -20,6 +26,10 @@ async function main(): Promise<void> {
     closing = true
     void host.close().finally(() => process.exit(0))
   }
+  // A failure that escaped its handler is logged; the host goes on serving the other windows.
+  process.on('unhandledRejection', (reason) =>
+    host.services.log.error({ err: reason }, 'unhandled rejection'),
+  )
   process.on('SIGINT', stop)
   process.on('SIGTERM', stop)
 }

@@ -7,14 +7,18 @@ describe('parseArgs', () => {
       port: DEFAULT_PORT,
       dataDir: undefined,
       open: true,
+      failUpdates: false,
     })
   })
 
   it('reads every option, in both spellings', () => {
-    expect(parseArgs(['--port', '5199', '--data-dir=/tmp/x', '--no-open'], {})).toEqual({
+    expect(
+      parseArgs(['--port', '5199', '--data-dir=/tmp/x', '--no-open', '--fail-updates'], {}),
+    ).toEqual({
       port: 5199,
       dataDir: '/tmp/x',
       open: false,
+      failUpdates: true,
     })
   })
 

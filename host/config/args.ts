@@ -1,4 +1,4 @@
-// Command-line options of the host: --port, --data-dir, --no-open.
+// Command-line options of the host: --port, --data-dir, --no-open, --fail-updates.
 
 export interface HostOptions {
   /** Port asked for (0: any free port); when it is taken the host falls back to a free one. */
@@ -7,6 +7,8 @@ export interface HostOptions {
   dataDir: string | undefined
   /** Open the default browser on the desktop page. */
   open: boolean
+  /** Application and firmware downloads break off with an error (to try the failure path). */
+  failUpdates: boolean
 }
 
 export const DEFAULT_PORT = 5178
@@ -22,6 +24,7 @@ export function parseArgs(
     port: DEFAULT_PORT,
     dataDir: undefined,
     open: !env.CI,
+    failUpdates: false,
   }
   for (let i = 0; i < argv.length; i++) {
     const [name, inline] = splitOption(argv[i]!)
@@ -50,9 +53,12 @@ export function parseArgs(
       case '--no-open':
         options.open = false
         break
+      case '--fail-updates':
+        options.failUpdates = true
+        break
       default:
         throw new ArgumentError(
-          `unknown option ${name} (known: --port N, --data-dir DIR, --no-open)`,
+          `unknown option ${name} (known: --port N, --data-dir DIR, --no-open, --fail-updates)`,
         )
     }
   }

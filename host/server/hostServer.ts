@@ -2,7 +2,8 @@
 // inserted, files of the data directory under /files/, uploads of chosen files, and the bridge
 // WebSocket at /bridge. Every request must name this host; the WebSocket also needs the token and
 // this host's own origin.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { createWriteStream, mkdirSync, readFileSync, rmSync } from 'node:fs'
+import { once } from 'node:events'
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { randomUUID } from 'node:crypto'
@@ -292,21 +293,30 @@ export class HostServer {
       json(403, { error: 'foreign Origin' })
       return
     }
-    const chunks: Buffer[] = []
-    let size = 0
-    for await (const chunk of request) {
-      size += (chunk as Buffer).length
-      if (size > MAX_UPLOAD_BYTES) {
-        json(413, { error: 'the file is too large' })
-        request.destroy()
-        return
-      }
-      chunks.push(chunk as Buffer)
-    }
     const folder = join(this.options.paths.uploads, randomUUID())
     mkdirSync(folder, { recursive: true })
     const file = join(folder, safeFileName(url.searchParams.get('name') ?? 'file'))
-    writeFileSync(file, Buffer.concat(chunks))
+    // Streamed to the file, so a large video never sits in memory whole.
+    const out = createWriteStream(file)
+    let size = 0
+    try {
+      for await (const chunk of request) {
+        size += (chunk as Buffer).length
+        if (size > MAX_UPLOAD_BYTES) throw new RequestError('the file is too large')
+        if (!out.write(chunk)) await once(out, 'drain')
+      }
+      out.end()
+      await once(out, 'finish')
+    } catch (error) {
+      out.destroy()
+      rmSync(folder, { recursive: true, force: true })
+      if (error instanceof RequestError) {
+        json(413, { error: error.message })
+        request.destroy()
+        return
+      }
+      throw error
+    }
     json(200, { path: this.options.paths.locationOf(file) })
   }
 }

@@ -1,5 +1,6 @@
 // Simulated update server: the application and each screen device's firmware have a newer version
-// on offer; a download reports its progress as download events and then installs.
+// on offer; a download reports its progress as download events and then installs. A host started
+// to fail its updates breaks every download part-way, so the failure path can be tried.
 import type {
   AppUpdateInfo,
   DownloadEvent,
@@ -30,15 +31,30 @@ const APP_URL = `varlo-update://app/${LATEST_APP_VERSION}`
 const firmwareUrl = (product: string, version: string): string =>
   `varlo-update://firmware/${product}/${version}`
 
+export interface UpdateOptions {
+  /** Every download breaks off part-way with an "Error" report. */
+  fail?: boolean
+  /** Time between two progress reports; a download makes 20 of them. */
+  stepMs?: number
+}
+
+/** Where a failing download breaks off. */
+const FAIL_AT_PERCENT = 45
+
 export class UpdateService {
   private busy = false
+  private readonly fail: boolean
+  private readonly stepMs: number
 
   constructor(
     private readonly hub: EventHub,
     private readonly settings: SettingsStore,
     private readonly devices: DeviceRegistry,
-    private readonly stepMs = 120,
-  ) {}
+    options: UpdateOptions = {},
+  ) {
+    this.fail = options.fail ?? false
+    this.stepMs = options.stepMs ?? 200
+  }
 
   checkApp(): AppUpdateInfo | false {
     return compareVersions(this.settings.get('appVersion'), LATEST_APP_VERSION) < 0
@@ -98,6 +114,12 @@ export class UpdateService {
     const timer = setInterval(() => {
       progress = Math.min(100, progress + 5)
       emit({ status: 'DownloadProgress', progress })
+      if (this.fail && progress >= FAIL_AT_PERCENT) {
+        clearInterval(timer)
+        this.busy = false
+        emit({ status: 'Error' })
+        return
+      }
       if (progress < 100) return
       clearInterval(timer)
       emit({ status: 'InstallSatrt' })

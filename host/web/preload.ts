@@ -223,7 +223,8 @@ interface HostMessage {
 
   const host: WindowHost = {
     async filePath(file: ChosenFile): Promise<string> {
-      const body = await file.arrayBuffer()
+      // A page's File goes as it is (the browser streams it); any other chosen file as its bytes.
+      const body = file instanceof Blob ? file : await file.arrayBuffer()
       const response = await fetch(`/upload?name=${encodeURIComponent(file.name)}`, {
         method: 'POST',
         headers: { 'x-varlo-token': config.token, 'content-type': 'application/octet-stream' },
