@@ -1,6 +1,14 @@
 // The application log: pino lines in a file per day under logs/ in the data directory, kept for the
 // configured number of days (0 turns the log off). Windows' log lines arrive here too.
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs'
+import {
+  appendFileSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs'
 import { join } from 'node:path'
 import pino from 'pino'
 
@@ -57,6 +65,13 @@ export class AppLog {
       .filter((name) => FILE_PATTERN.test(name))
       .sort()
       .map((name) => join(this.folder, name))
+  }
+
+  /** Writes every kept log file, oldest first, into `target` (replacing it). */
+  exportTo(target: string): void {
+    this.destination.flushSync?.()
+    writeFileSync(target, '')
+    for (const file of this.files()) appendFileSync(target, readFileSync(file))
   }
 
   /** The log's text, the newest part when it is long. */

@@ -1,5 +1,5 @@
 // settings: application settings, versions, FAQ list, log export, widget attribute presets.
-import { copyFileSync, existsSync, mkdirSync } from 'node:fs'
+import { existsSync, mkdirSync } from 'node:fs'
 import { homedir } from 'node:os'
 import { join } from 'node:path'
 import * as v from 'valibot'
@@ -34,6 +34,8 @@ const presetsSchema = v.pipe(
 )
 
 const FAQ_COUNT = 7
+const EXPORT_FILE = 'varlo-log.txt'
+const exportedTo = (file: string): string => `Log exported to ${file}`
 
 /** Where "Desktop" exports go: the user's desktop folder when there is one, else the data directory. */
 function desktopFolder(s: Services): string {
@@ -66,14 +68,14 @@ export function settingsModule(s: Services): BridgeModule<'settings'> {
     lockWindowTurnOffScreenSet: op([v.boolean()], (_c, on) =>
       s.settings.set('lockWindowTurnOffScreen', on),
     ),
+    // The whole log goes to one file; the answer names that file, then gives the log's text.
     logExport: op([v.literal('Desktop')], () => {
       const folder = desktopFolder(s)
       mkdirSync(folder, { recursive: true })
-      const text = s.appLog.text()
-      const newest = s.appLog.files().at(-1)
-      if (newest) copyFileSync(newest, join(folder, 'varlo-log.txt'))
-      s.log.info({ folder }, 'log exported')
-      return text
+      const target = join(folder, EXPORT_FILE)
+      s.appLog.exportTo(target)
+      s.log.info({ target }, 'log exported')
+      return `${exportedTo(target)}\n\n${s.appLog.text()}`
     }),
     appVersion: op([], () => JSON.stringify({ software: s.settings.get('appVersion') })),
     faqs: op([], () => Array.from({ length: FAQ_COUNT }, (_, i) => ({ id: i + 1 }))),
