@@ -16,11 +16,28 @@ export interface StartedHost {
 
 const root = fileURLToPath(new URL('../../../', import.meta.url))
 
-export async function startHost(options: { dataDir?: string } = {}): Promise<StartedHost> {
+export interface HostStartOptions {
+  /** Reuse a data directory (a restart); a fresh temporary one by default. */
+  dataDir?: string
+  /** Further host options, such as "--fail-updates". */
+  args?: string[]
+}
+
+export async function startHost(options: HostStartOptions = {}): Promise<StartedHost> {
   const dataDir = options.dataDir ?? mkdtempSync(join(tmpdir(), 'varlo-e2e-'))
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', 'host/main.ts', '--no-open', '--port', '0', '--data-dir', dataDir],
+    [
+      '--import',
+      'tsx',
+      'host/main.ts',
+      '--no-open',
+      '--port',
+      '0',
+      '--data-dir',
+      dataDir,
+      ...(options.args ?? []),
+    ],
     { cwd: root, env: { ...process.env, CI: '1' }, stdio: ['ignore', 'pipe', 'pipe'] },
   )
   const url = await new Promise<string>((resolve, reject) => {
