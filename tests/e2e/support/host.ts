@@ -21,6 +21,8 @@ export interface HostStartOptions {
   dataDir?: string
   /** Further host options, such as "--fail-updates". */
   args?: string[]
+  /** Environment over the test's own (HOME, so that a log export stays out of the user's desktop). */
+  env?: Record<string, string>
 }
 
 export async function startHost(options: HostStartOptions = {}): Promise<StartedHost> {
@@ -38,7 +40,11 @@ export async function startHost(options: HostStartOptions = {}): Promise<Started
       dataDir,
       ...(options.args ?? []),
     ],
-    { cwd: root, env: { ...process.env, CI: '1' }, stdio: ['ignore', 'pipe', 'pipe'] },
+    {
+      cwd: root,
+      env: { ...process.env, ...options.env, CI: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
   )
   const url = await new Promise<string>((resolve, reject) => {
     let output = ''
