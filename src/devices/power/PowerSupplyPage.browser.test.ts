@@ -214,4 +214,61 @@ describe('PowerSupplyPage', () => {
     expect(bridge.powerSupply.powerSupplyFanSet).not.toHaveBeenCalled()
     errors.mockRestore()
   })
+
+  it('sends the source, refresh and fault requests and writes the settings back', async () => {
+    const { wrapper, store } = await mountPage()
+    await wrapper.find('.radios input[value="lowVoltage"]').setValue(true)
+    expect(bridge.powerSupply.powerSupplyTempTypeSet).toHaveBeenCalledWith(SN, 'lowVoltage')
+    expect(wrapper.find('[data-panel]').attributes('data-panel')).toBe('lowVoltage')
+    expect(store.getters.currentPowerDeviceItem.settingInfo.powerSupplyTempType).toBe('lowVoltage')
+
+    await wrapper.find('.refresh-select .el-select__wrapper').trigger('click')
+    await vi.waitFor(() =>
+      expect(document.querySelectorAll('.el-select-dropdown__item').length).toBe(5),
+    )
+    const options = [...document.querySelectorAll<HTMLElement>('.el-select-dropdown__item')]
+    expect(options.map((o) => o.textContent?.trim())).toEqual([
+      '1000MS',
+      '1500MS',
+      '2000MS',
+      '2500MS',
+      '3000MS',
+    ])
+    options[2]!.click()
+    await nextTick()
+    expect(bridge.powerSupply.powerSupplyRefreshModeSet).toHaveBeenCalledWith(SN, 2)
+    expect(store.state.power.powerSupplyList[0]!.settingInfo.powerSupplyRefreshMode).toBe(2)
+
+    await wrapper.find('.fault-button').trigger('click')
+    expect(bridge.powerSupply.powerClearFaultCode).toHaveBeenCalledWith(SN)
+  })
+
+  it('remembers the panel of each supply', async () => {
+    const second = powerSupplyItem({ sn: 'PSU-20240999', id: 'ZT-1000', name: 'ZT-1000' })
+    const { wrapper, store } = await mountPage({ supplies: [powerSupplyItem(), second] })
+    const panel = () => wrapper.find('[data-panel]').attributes('data-panel')
+    await wrapper.find('[data-panel-button="fan"]').trigger('click')
+    store.commit('setCurrentPowerDevice', second.sn)
+    await nextTick()
+    expect(panel()).toBe('power')
+    store.commit('setCurrentPowerDevice', SN)
+    await nextTick()
+    expect(panel()).toBe('fan')
+  })
+
+  it('binds with a QR code and unbinds with the supply’s own request', async () => {
+    const { wrapper, store } = await mountPage()
+    await wrapper.find('.binding-link').trigger('click')
+    await vi.waitFor(() => expect(wrapper.find('.qr-box img').exists()).toBe(true))
+    store.commit('updatePowerSupplyBindingStatus', { deviceInfo: { sn: SN, isBinding: true } })
+    await nextTick()
+    expect(wrapper.find('.qr-box').exists()).toBe(false)
+    await wrapper.find('.binding-link').trigger('click')
+    expect(bridge.webSocket.deviceUnbinding).toHaveBeenCalledWith({
+      name: 'RQ-850',
+      product: 'RQ-850',
+      class: 'PowerSupply',
+      sn: SN,
+    })
+  })
 })
