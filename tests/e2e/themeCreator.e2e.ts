@@ -97,3 +97,65 @@ test('a theme built in the editor is stored and found again', async ({ page }) =
   creator = await openCreator(page)
   await check()
 })
+
+test('a stored theme edited from the preview is saved over under its id, and saved as a new one', async ({
+  page,
+}) => {
+  const creator = await openCreator(page)
+  const ownThemes = async () => (await storedThemes(page)).filter((theme) => !theme.isPreset).length
+  const before = await ownThemes()
+  await creator.locator('[data-page="customTheme"]').click()
+  await creator.locator('.custom-theme-editor .control').click()
+  await creator.locator('.menu-entry[data-kind="bar"]').click()
+  await creator.locator('.custom-theme-editor .save').click()
+  await creator.locator('.confirm-ok').click()
+  await expect
+    .poll(async () => (await storedThemes(page)).filter((theme) => !theme.isPreset).length)
+    .toBe(2)
+  const themes = await storedThemes(page)
+  const own = themes.find((theme) => !theme.isPreset && theme.osd.widget.length === 1)!
+
+  await creator.locator('[data-page="themePreview"]').click()
+  await creator.locator(`.theme-item[data-theme="${own.id}"]`).dispatchEvent('click')
+  await creator.locator('.theme-preview-view .edit').click()
+  await expect(creator.locator('.title')).toHaveText('Custom Theme')
+  await expect(creator.locator('#editGraph .x6-node')).toHaveCount(1)
+
+  // A line added and undone leaves the theme as it was; a wider bar is kept.
+  await creator.locator('.custom-theme-editor .control').click()
+  await creator.locator('.menu-entry[data-kind="line"]').click()
+  await expect(creator.locator('#editGraph .x6-node')).toHaveCount(2)
+  await creator.locator('.custom-theme-editor .revoke').click()
+  await expect(creator.locator('#editGraph .x6-node')).toHaveCount(1)
+  await creator.locator('#editGraph .x6-node').first().click({ force: true })
+  await commit(creator, 'theme.width', '180')
+
+  await creator.locator('.custom-theme-editor .save').click()
+  await expect(creator.locator('.confirm-message')).toHaveText(
+    'Save will overwrite the original theme, are you sure to save?',
+  )
+  await creator.locator('.confirm-ok').click()
+  await expect
+    .poll(
+      async () =>
+        (await storedThemes(page)).find((theme) => theme.id === own.id)?.osd.widget[0]?.property[0]
+          ?.width,
+    )
+    .toBe(180)
+
+  await creator.locator('[data-page="themePreview"]').click()
+  await creator.locator(`.theme-item[data-theme="${own.id}"]`).dispatchEvent('click')
+  await creator.locator('.theme-preview-view .edit').click()
+  await expect(creator.locator('#editGraph .x6-node')).toHaveCount(1)
+  await creator.locator('.custom-theme-editor .save-as').click()
+  await expect(creator.locator('.confirm-message')).toHaveText('Whether to save as theme?')
+  await creator.locator('.confirm-ok').click()
+  await expect
+    .poll(async () => (await storedThemes(page)).filter((theme) => !theme.isPreset).length)
+    .toBe(3)
+  const copies = (await storedThemes(page)).filter(
+    (theme) => theme.osd.widget[0]?.property[0]?.width === 180,
+  )
+  expect(copies.map((theme) => theme.id)).toContain(own.id)
+  expect(copies).toHaveLength(2)
+})
