@@ -102,7 +102,6 @@ export async function startHost(options: HostStartOptions): Promise<RunningHost>
   hub.onSubscribe('desktop', 'devices', (sink) =>
     hub.emitTo(sink, 'desktop', 'devices', devices.inventory()),
   )
-  devices.onPresence(() => hub.emit('desktop', 'devices', devices.inventory()))
 
   const modules = bridgeModules(services)
   const bridgeTable = Object.fromEntries(

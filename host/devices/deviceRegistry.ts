@@ -51,6 +51,11 @@ export interface InventoryEntry {
   bound: boolean
   width?: number
   height?: number
+  /** A screen's brightness (10 to 100), angle and whether it is awake, for the desktop's view of it. */
+  brightness?: number
+  rotate?: number
+  awake?: boolean
+  round?: boolean
 }
 
 export type PresenceListener = (kind: DeviceKind, sn: string, plugged: boolean) => void
@@ -111,6 +116,10 @@ export class DeviceRegistry {
         bound: e.record.isBinding,
         width: e.record.screenWidth,
         height: e.record.screenHeight,
+        brightness: e.record.waterBlockScreenBrightness,
+        rotate: e.record.waterBlockScreenRotate,
+        awake: e.record.open,
+        round: e.record.deviceConfig.screenStatus === 'round',
       })),
       ...[...this.suppliesBySn.values()].map((e) => ({
         kind: 'powerSupply' as const,
@@ -186,8 +195,10 @@ export class DeviceRegistry {
     return true
   }
 
+  // Every change shows at once in the desktop's tray and on the device's screen there.
   private save(sn: string, entry: Entry<unknown>): void {
     this.store.save(sn, entry)
+    this.hub.emit('desktop', 'devices', this.inventory())
   }
 }
 

@@ -27,6 +27,10 @@ interface InventoryEntry {
   bound: boolean
   width?: number
   height?: number
+  brightness?: number
+  rotate?: number
+  awake?: boolean
+  round?: boolean
 }
 
 interface HostPrompt {
@@ -308,13 +312,53 @@ declare const VARLO_DESKTOP_CONFIG: DesktopConfig
   )
   const renderHolder = render.box.querySelector<HTMLElement>('.render-holder')!
   zoom.addEventListener('change', sizeRender)
+  render.iframe.addEventListener('load', showDeviceLook)
+
+  // What the render window draws is what each device is sent; the panel then shows it at its
+  // brightness, turned by its angle, dark while it sleeps, and a round panel as a circle. The
+  // render window's slot of a device is the box that holds the device's video element.
+  function deviceLookRules(d: InventoryEntry): string {
+    const slot = `.box:has(> [id="video_${CSS.escape(d.sn)}"])`
+    const width = d.width ?? 0
+    const height = d.height ?? 0
+    const angle = d.rotate ?? 0
+    // A quarter turn swaps the slot's sides in the layout too, so the slots below do not overlap.
+    const margin = angle % 180 === 90 ? `${(width - height) / 2}px ${(height - width) / 2}px` : '0'
+    const brightness = 0.5 + Math.min(100, Math.max(0, d.brightness ?? 100)) / 200
+    return [
+      `${slot} { transform: rotate(${angle}deg); margin: ${margin}; filter: brightness(${brightness}); border-radius: ${d.round ? '50%' : '0'}; transition: transform 0.3s, filter 0.3s; }`,
+      `${slot}::after { content: ''; position: absolute; inset: 0; z-index: 10; background: #000; pointer-events: none; opacity: ${d.awake === false ? 1 : 0}; transition: opacity 0.3s; }`,
+    ].join('\n')
+  }
+
+  function showDeviceLook(): void {
+    const page = render.iframe.contentDocument
+    if (!page?.head) return
+    let style = page.getElementById('device-look')
+    if (!style) {
+      style = page.createElement('style')
+      style.id = 'device-look'
+      page.head.append(style)
+    }
+    style.textContent = inventory
+      .filter((d) => d.kind === 'screen' && d.plugged)
+      .map(deviceLookRules)
+      .join('\n')
+  }
+
+  /** A screen as it stands on the desk: turned a quarter, its sides swap. */
+  function shownSize(d: InventoryEntry): { width: number; height: number } {
+    const width = d.width ?? 0
+    const height = d.height ?? 0
+    return (d.rotate ?? 0) % 180 === 90 ? { width: height, height: width } : { width, height }
+  }
 
   function sizeRender(): void {
     const screens = inventory.filter((d) => d.kind === 'screen' && d.plugged)
-    const width = Math.max(240, ...screens.map((d) => d.width ?? 0))
+    const width = Math.max(240, ...screens.map((d) => shownSize(d).width))
     const height = Math.max(
       120,
-      screens.reduce((sum, d) => sum + (d.height ?? 0), 0),
+      screens.reduce((sum, d) => sum + shownSize(d).height, 0),
     )
     const scale = Number(zoom.value)
     render.iframe.style.width = `${width}px`
@@ -354,6 +398,7 @@ declare const VARLO_DESKTOP_CONFIG: DesktopConfig
       )
     }
     sizeRender()
+    showDeviceLook()
   }
 
   // ------------------------------------------------------------------ prompts of the back end

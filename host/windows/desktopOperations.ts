@@ -17,7 +17,6 @@ export function desktopOperations(s: Services): OperationTable[string] {
     }),
     bind: op([sn, v.boolean()], (_c, serial, bound) => {
       if (!setBinding(s, serial, bound)) throw new RequestError(`no device ${serial} is plugged in`)
-      s.hub.emit('desktop', 'devices', s.devices.inventory())
     }),
     window: op(
       [v.picklist(['main', 'themeCreator']), v.picklist(['restore', 'minimise'])],

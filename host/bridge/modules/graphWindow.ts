@@ -45,7 +45,6 @@ export function graphWindowModule(s: Services): BridgeModule<'graphWindow'> {
       if (!before) throw new RequestError(`no screen device ${serial} is connected`)
       const device = s.devices.setDirection(serial, switched)!
       if (device !== before) s.relay.rotate(serial)
-      s.hub.emit('desktop', 'devices', s.devices.inventory())
       const theme = s.themes.bestFor(device)
       if (!theme) return false
       s.themes.apply(serial, theme.id)

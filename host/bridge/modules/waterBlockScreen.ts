@@ -5,9 +5,12 @@ import type { DeviceItem } from '../../../src/shell/bridge/records.ts'
 import type { Services } from '../../services.ts'
 import { locationText, op, shortText, sn } from '../op.ts'
 import { RequestError, type BridgeModule } from '../operation.ts'
+import { graphBackgroundOf } from '../../windows/renderRelay.ts'
 
 const pixels = v.pipe(v.number(), v.finite(), v.minValue(0), v.maxValue(16384))
 const screenSide = v.pipe(v.number(), v.integer(), v.minValue(2), v.maxValue(8192))
+/** Longer than a window takes to send the angle that follows a direction change (its slider's 500 ms). */
+const RESET_ANGLE_DELAY_MS = 1200
 
 export function waterBlockScreenModule(s: Services): BridgeModule<'waterBlockScreen'> {
   const device = (serial: string): DeviceItem => {
@@ -30,8 +33,9 @@ export function waterBlockScreenModule(s: Services): BridgeModule<'waterBlockScr
     ),
     awake: op([sn, shortText], (_c, serial) => change(serial, (d) => ({ ...d, open: true }))),
     sleep: op([sn, shortText], (_c, serial) => change(serial, (d) => ({ ...d, open: false }))),
-    // The device comes back in its factory state and reports its new brightness and angle.
-    recovery: op([sn], (_c, serial) => {
+    // The device comes back in its factory state, showing its first preset theme, and reports
+    // its new settings.
+    recovery: op([sn], async (_c, serial) => {
       const before = device(serial)
       const after = s.devices.resetScreen(serial)!
       const opt = (opt: string, data: object): void =>
@@ -41,16 +45,34 @@ export function waterBlockScreenModule(s: Services): BridgeModule<'waterBlockScr
           opt,
           data,
         })
-      if (before.isSwitchDirection !== after.isSwitchDirection) {
+      const turned = before.isSwitchDirection !== after.isSwitchDirection
+      if (turned) {
         s.relay.rotate(serial)
         opt('WaterBlockScreenDirectionChangeOpt', {})
       }
-      s.relay.clear(serial)
-      opt('WaterBlockScreenThemeApplyOpt', { id: 0 })
       opt('WaterBlockScreenBrightnessOpt', { brightness: after.waterBlockScreenBrightness })
-      opt('WaterBlockScreenRotateOpt', { rotate: after.waterBlockScreenRotate })
       opt('WaterBlockScreenPowerOpt', { status: 'resume' })
-      s.hub.emit('desktop', 'devices', s.devices.inventory())
+      // A window that hears of the turn turns its record and sends that record's next angle, so
+      // the factory angle is set again, and reported, once that has come in.
+      const reportAngle = (): void => {
+        const angle = after.waterBlockScreenRotate
+        s.devices.updateScreen(serial, (d) => ({ ...d, waterBlockScreenRotate: angle }))
+        opt('WaterBlockScreenRotateOpt', { rotate: angle })
+      }
+      if (turned) setTimeout(reportAngle, RESET_ANGLE_DELAY_MS)
+      else reportAngle()
+      const preset = s.themes.list(serial).find((theme) => theme.isPreset)
+      if (!preset || !s.themes.apply(serial, preset.id)) {
+        s.relay.clear(serial)
+        opt('WaterBlockScreenThemeApplyOpt', { id: 0 })
+        return
+      }
+      opt('WaterBlockScreenThemeApplyOpt', { id: preset.id })
+      await s.relay.update({
+        sn: serial,
+        res: preset,
+        background: graphBackgroundOf(preset.background.path),
+      })
     }),
     mediaList: op([sn], (_c, serial) => s.media.list(device(serial))),
     mediaDelete: op([sn, locationText], (_c, serial, path) => {
