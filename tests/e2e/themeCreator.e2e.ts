@@ -109,11 +109,11 @@ test('a stored theme edited from the preview is saved over under its id, and sav
   await creator.locator('.menu-entry[data-kind="bar"]').click()
   await creator.locator('.custom-theme-editor .save').click()
   await creator.locator('.confirm-ok').click()
-  await expect
-    .poll(async () => (await storedThemes(page)).filter((theme) => !theme.isPreset).length)
-    .toBe(2)
-  const themes = await storedThemes(page)
-  const own = themes.find((theme) => !theme.isPreset && theme.osd.widget.length === 1)!
+  await expect.poll(ownThemes).toBe(before + 1)
+  const own = (await storedThemes(page)).find(
+    (theme) =>
+      !theme.isPreset && theme.osd.widget.length === 1 && theme.osd.widget[0]!.type === 'bar',
+  )!
 
   await creator.locator('[data-page="themePreview"]').click()
   await creator.locator(`.theme-item[data-theme="${own.id}"]`).dispatchEvent('click')
@@ -150,9 +150,7 @@ test('a stored theme edited from the preview is saved over under its id, and sav
   await creator.locator('.custom-theme-editor .save-as').click()
   await expect(creator.locator('.confirm-message')).toHaveText('Whether to save as theme?')
   await creator.locator('.confirm-ok').click()
-  await expect
-    .poll(async () => (await storedThemes(page)).filter((theme) => !theme.isPreset).length)
-    .toBe(3)
+  await expect.poll(ownThemes).toBe(before + 2)
   const copies = (await storedThemes(page)).filter(
     (theme) => theme.osd.widget[0]?.property[0]?.width === 180,
   )
