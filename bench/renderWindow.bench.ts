@@ -79,7 +79,7 @@ async function untilDrawn(sn: string): Promise<void> {
   while (drawnWidgets(sn) < widgetsPerTheme) await nextFrame()
 }
 
-it('render window: three devices with full themes', { timeout: 600_000 }, async () => {
+it('render window: three devices with full themes', { timeout: 1_800_000 }, async () => {
   const bridge = installFakeBridge()
   const page = mount(GraphWindowPage, { attachTo: document.body })
   for (const device of devices) {
@@ -124,6 +124,12 @@ it('render window: three devices with full themes', { timeout: 600_000 }, async 
     }
     return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? Number.NaN
   }
+  // The same with no pushes, to tell the page's own idle work from the pushes' work.
+  const idleBefore = await taskSeconds()
+  const idleWallBefore = performance.now()
+  await sleep(5000)
+  const idleShare =
+    ((await taskSeconds()) - idleBefore) / ((performance.now() - idleWallBefore) / 1000)
   const busySeconds = Number(import.meta.env.VITE_BENCH_BUSY_SECONDS ?? 60)
   const busyBefore = await taskSeconds()
   const wallBefore = performance.now()
@@ -168,6 +174,7 @@ it('render window: three devices with full themes', { timeout: 600_000 }, async 
   console.log(
     `main thread busy over ${busySeconds} pushes at 1/s: ${busyShare.toFixed(2)} s in ${wall.toFixed(1)} s = ${((busyShare / wall) * 100).toFixed(2)}% of a core`,
   )
+  console.log(`main thread busy with no pushes: ${(idleShare * 100).toFixed(2)}% of a core`)
   console.log(
     `heap before ${longRun} pushes: ${mb(heapBefore)}, after: ${mb(heapAfter)} (${mb(heapAfter - heapBefore)} more)`,
   )
