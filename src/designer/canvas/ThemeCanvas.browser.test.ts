@@ -179,6 +179,25 @@ describe('keys', () => {
     expect(api.getNodes()).toHaveLength(1)
   })
 
+  it('suppresses the default action of its shortcuts only', async () => {
+    mountCanvas()
+    const prevented: Record<string, boolean> = {}
+    const record = (event: KeyboardEvent) => (prevented[event.key] = event.defaultPrevented)
+    document.addEventListener('keydown', record)
+    await userEvent.keyboard('{Control>}cvzy{/Control}{ArrowUp}{Backspace}{Delete}')
+    document.removeEventListener('keydown', record)
+    expect(prevented).toEqual({
+      Control: false,
+      c: true,
+      v: true,
+      z: true,
+      y: true,
+      ArrowUp: false,
+      Backspace: false,
+      Delete: false,
+    })
+  })
+
   it('steps arrow keys from the data position', async () => {
     const { api, wrapper } = mountCanvas({ screenStatus: 'butt' })
     api.addNode('bar', bar(100, 100))
@@ -200,6 +219,48 @@ describe('keys', () => {
     input.remove()
     await userEvent.keyboard('{Backspace}')
     expect(api.getNodes()).toHaveLength(0)
+  })
+})
+
+describe('pointer', () => {
+  it('moves the selected node by dragging its frame, and toggles selection on double-click', async () => {
+    const { api, wrapper } = mountCanvas({ screenStatus: 'butt' })
+    api.addNode('bar', bar(100, 100))
+    await nextFrame()
+    const frame = document.querySelector<HTMLElement>('.x6-widget-selection-box')!
+    const { left, top } = frame.getBoundingClientRect()
+    const at = (type: string, dx: number) =>
+      frame.dispatchEvent(
+        new MouseEvent(type, {
+          bubbles: true,
+          clientX: left + 5 + dx,
+          clientY: top + 5 + dx,
+          button: 0,
+        }),
+      )
+    at('mousedown', 0)
+    for (const step of [10, 20, 30]) {
+      document.dispatchEvent(
+        new MouseEvent('mousemove', {
+          bubbles: true,
+          clientX: left + 5 + step,
+          clientY: top + 5 + step,
+          button: 0,
+        }),
+      )
+    }
+    document.dispatchEvent(
+      new MouseEvent('mouseup', { bubbles: true, clientX: left + 35, clientY: top + 35 }),
+    )
+    expect(positions(api)).toEqual([{ x: 130, y: 130 }])
+    expect(wrapper.emitted('changePosition')?.at(-1)).toEqual([{ x: 130, y: 130 }])
+    const [node] = api.getNodes()
+    const view = (wrapper.element as HTMLElement).querySelector(`[data-cell-id="${node!.id}"]`)!
+    view.dispatchEvent(new MouseEvent('dblclick', { bubbles: true }))
+    expect(document.querySelector('.x6-widget-selection-box')).toBeNull()
+    view.dispatchEvent(new MouseEvent('dblclick', { bubbles: true }))
+    await nextFrame()
+    expect(document.querySelector('.x6-widget-selection-box')).not.toBeNull()
   })
 })
 
