@@ -7,7 +7,7 @@ export default defineConfig({
   timeout: 60_000,
   fullyParallel: false,
   workers: 2,
-  reporter: process.env.CI ? 'list' : 'list',
+  reporter: 'list',
   use: {
     headless: true,
     viewport: { width: 1440, height: 900 },
