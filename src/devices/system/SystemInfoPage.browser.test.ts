@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { nextTick } from 'vue'
+import { KeepAlive, defineComponent, h, nextTick, ref } from 'vue'
 import { installFakeBridge, type FakeBridge } from '../../../tests/support/fakeBridge'
 import { mountWithApp } from '../../../tests/support/mountWithApp'
 import type { PowerSupplyStatus, SysInfoStatus } from '@/shell/bridge/records'
@@ -119,5 +119,43 @@ describe('SystemInfoPage', () => {
     expect(wrapper.find('[data-figure="cpu"] .name').text()).toBe('')
     expect(wrapper.find('[data-figure="gpu"] .name').text()).toBe('')
     errors.mockRestore()
+  })
+  it('keeps following the samples while another page is shown', async () => {
+    const shown = ref(true)
+    const Other = defineComponent(() => () => h('p', 'settings'))
+    const Tabs = defineComponent(
+      () => () => h(KeepAlive, null, [shown.value ? h(SystemInfoPage) : h(Other)]),
+    )
+    const store = createAppStore()
+    store.commit('updateTempUnit', '°C')
+    const { wrapper } = await mountWithApp(Tabs, { store })
+    const push = async (load: number, download: number) => {
+      await bridge.emit(
+        'sysInfoStatus',
+        'onSysInfoStatusChanged',
+        sample({
+          cpu: { load, coreTemperature: 40, speedAverage: 3000 },
+          network: { download, upload: 1 },
+        }),
+      )
+      await nextTick()
+    }
+    await push(10, 100)
+    shown.value = false
+    await nextTick()
+    await push(20, 200)
+    await push(30, 300)
+    shown.value = true
+    await nextTick()
+    expect(wrapper.find('[data-figure="cpu-usage"]').text()).toContain('30 %')
+    expect(wrapper.text()).toContain('Download:\u00a0300\u00a0KB/s')
+    const { getInstanceByDom } = await import('echarts/core')
+    const chart = getInstanceByDom(
+      wrapper.find('[data-spark="download"] .chart-host').element as HTMLElement,
+    )!
+    const option = chart.getOption() as { xAxis: { data: string[] }[]; series: { data: number[] }[] }
+    expect(option.series[0]!.data).toEqual([100, 200, 300])
+    // one time of day per sample, so the line's points keep their places
+    expect(option.xAxis[0]!.data).toHaveLength(3)
   })
 })
