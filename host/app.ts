@@ -24,9 +24,8 @@ import { PromptService } from './windows/promptService.ts'
 import { RenderRelay } from './windows/renderRelay.ts'
 import { WindowManager } from './windows/windowManager.ts'
 import { bridgeModules, windowHostOperations } from './bridge/modules/index.ts'
-import { Dispatcher, operationTable } from './bridge/dispatcher.ts'
+import { bridgeOperationTable, Dispatcher } from './bridge/dispatcher.ts'
 import { registrations } from './bridge/registrations.ts'
-import { requestArgumentsSchema } from '../src/shell/bridge/schemas.ts'
 
 export interface HostStartOptions {
   dataDir: string
@@ -69,7 +68,12 @@ export async function startHost(options: HostStartOptions): Promise<RunningHost>
     devices.pluggedScreens().some((d) => d.currentThemeBg === location)
   const media = new MediaService(paths, mediaStore, hub, log, inUse, options.presetVideos ?? true)
   const relay = new RenderRelay(hub, devices, (device) => themes.current(device))
-  const sensors = new SensorService(hub, devices, () => settings.get('language'))
+  const sensors = new SensorService(
+    hub,
+    devices,
+    () => settings.get('language'),
+    (message) => log.info(message),
+  )
   const updates = new UpdateService(hub, settings, devices, { fail: options.failUpdates })
   const prompts = new PromptService(hub)
   const services: Services = {
@@ -103,10 +107,6 @@ export async function startHost(options: HostStartOptions): Promise<RunningHost>
     hub.emitTo(sink, 'desktop', 'devices', devices.inventory()),
   )
 
-  const modules = bridgeModules(services)
-  const bridgeTable = Object.fromEntries(
-    Object.entries(modules).map(([name, module]) => [name, operationTable(module)]),
-  )
   const token = makeToken()
   const server = new HostServer({
     distDir: options.distDir ?? defaultDist,
@@ -115,10 +115,10 @@ export async function startHost(options: HostStartOptions): Promise<RunningHost>
     log,
     token,
     assets: new WebAssets(),
-    bridge: new Dispatcher(
-      { ...bridgeTable, windowHost: windowHostOperations(services) },
-      requestArgumentsSchema,
-    ),
+    bridge: new Dispatcher({
+      ...bridgeOperationTable(bridgeModules(services)),
+      windowHost: windowHostOperations(services),
+    }),
     desktop: new Dispatcher({ desktop: desktopOperations(services) }),
     registrationsForPreload: registrations,
   })

@@ -1,42 +1,37 @@
-import * as v from 'valibot'
 import { describe, expect, it } from 'vitest'
-import { requestArgumentsSchema } from '../../src/shell/bridge/schemas.ts'
-import { Dispatcher, operationTable } from './dispatcher.ts'
+import { bridgeOperationTable, Dispatcher, operationTable } from './dispatcher.ts'
 import { op } from './op.ts'
 import { RequestError } from './operation.ts'
 
 const context = { sink: { kind: 'main', send: () => {} } }
 const dispatcher = new Dispatcher(
-  {
-    settings: operationTable({
-      languageSet: op([v.picklist(['English', '简体中文'])], (_c, label) => `set ${label}`),
-      appVersion: op([], () => {
+  bridgeOperationTable({
+    settings: {
+      languageSet: (_c, label) => {
+        if (label !== 'English') throw new RequestError(`no language "${label}"`)
+      },
+      appVersion: () => {
         throw new Error('disk on fire')
-      }),
-    }),
-    waterBlockScreen: operationTable({
-      mediaImageAdd: op(
-        [
-          v.string(),
-          v.string(),
-          v.literal('PNG'),
-          v.instance(Uint8Array),
-          v.string(),
-          v.number(),
-          v.number(),
-        ],
-        (_c, _sn, _p, _f, bytes) => Buffer.from(bytes),
-      ),
-    }),
-  },
-  requestArgumentsSchema,
+      },
+    },
+    themeCreator: {
+      changeThemeMainWindowWidth: () => {},
+    },
+    waterBlockScreen: {
+      mediaImageAdd: () => {},
+      mediaFrameGet: () => 'media/frame.png',
+    },
+  }),
 )
 
 describe('Dispatcher', () => {
-  it('runs an operation with checked arguments', async () => {
-    expect(await dispatcher.handle(context, 'settings', 'languageSet', ['English'])).toBe(
-      'set English',
-    )
+  it('runs an operation with arguments checked by the contract', async () => {
+    await expect(
+      dispatcher.handle(context, 'themeCreator', 'changeThemeMainWindowWidth', ['open', 350]),
+    ).resolves.toBeUndefined()
+    await expect(
+      dispatcher.handle(context, 'waterBlockScreen', 'mediaFrameGet', ['/tmp/a.mp4']),
+    ).resolves.toBe('media/frame.png')
   })
 
   it.each([
@@ -44,19 +39,27 @@ describe('Dispatcher', () => {
     ['an unknown operation', 'settings', 'format', [], /unknown operation/],
     ['a name from the prototype', 'settings', 'constructor', [], /unknown operation/],
     ['arguments of the wrong type', 'settings', 'languageSet', [42], /bad arguments/],
-    ['a value the host does not know', 'settings', 'languageSet', ['Klingon'], /bad arguments/],
+    ['too few arguments', 'waterBlockScreen', 'mediaFrameGet', [], /bad arguments/],
+    [
+      'a value out of the host’s bounds',
+      'themeCreator',
+      'changeThemeMainWindowWidth',
+      ['open', 1e9],
+      /bad arguments/,
+    ],
+    ['an empty path', 'waterBlockScreen', 'mediaFrameGet', [''], /bad arguments/],
+    [
+      'text that is not bytes',
+      'waterBlockScreen',
+      'mediaImageAdd',
+      ['SN', 'P', 'PNG', 'AQI=', '1:1', 10, 10],
+      /bad arguments/,
+    ],
+    ['a refusal of the back end', 'settings', 'languageSet', ['Klingon'], /no language/],
   ])('refuses %s', async (_name, obj, operation, args, message) => {
-    await expect(dispatcher.handle(context, obj, operation, args)).rejects.toThrow(message)
-    await expect(dispatcher.handle(context, obj, operation, args)).rejects.toBeInstanceOf(
-      RequestError,
-    )
-  })
-
-  it('checks the contract’s form before the host’s own rules', async () => {
-    const args = ['SN', 'P', 'PNG', 'not bytes', '1:1', 10, 10]
-    await expect(
-      dispatcher.handle(context, 'waterBlockScreen', 'mediaImageAdd', args),
-    ).rejects.toThrow(/bad arguments/)
+    const answer = dispatcher.handle(context, obj, operation, args)
+    await expect(answer).rejects.toThrow(message)
+    await expect(answer).rejects.toBeInstanceOf(RequestError)
   })
 
   it('passes a failure of the back end on as a rejection', async () => {
@@ -66,15 +69,9 @@ describe('Dispatcher', () => {
   })
 
   it('gives byte arrays back in their transport form', async () => {
-    const result = await dispatcher.handle(context, 'waterBlockScreen', 'mediaImageAdd', [
-      'SN',
-      'P',
-      'PNG',
-      new Uint8Array([1, 2]),
-      '1:1',
-      10,
-      10,
-    ])
-    expect(result).toEqual({ $bytes: 'AQI=' })
+    const own = new Dispatcher({
+      probe: operationTable({ bytes: op([], () => new Uint8Array([1, 2])) }),
+    })
+    expect(await own.handle(context, 'probe', 'bytes', [])).toEqual({ $bytes: 'AQI=' })
   })
 })

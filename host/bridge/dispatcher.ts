@@ -1,8 +1,16 @@
-// Answers a window's request: finds the operation, checks its arguments against the schema and
+// Answers a window's request: finds the operation, checks its arguments against its schema and
 // runs it. Whatever goes wrong becomes a RequestError for the window, never a crash of the host.
 import * as v from 'valibot'
+import type { BridgeObjectName } from '../../src/shell/bridge/objects.ts'
+import { requestSchemas } from '../../src/shell/bridge/schemas.ts'
 import { encodeBytes } from './protocol.ts'
-import { type Operation, type RequestContext, RequestError } from './operation.ts'
+import {
+  type BridgeModules,
+  type Handler,
+  type Operation,
+  type RequestContext,
+  RequestError,
+} from './operation.ts'
 
 /** Objects by name, each a table of operations. */
 export type OperationTable = Record<string, Record<string, Operation>>
@@ -15,21 +23,31 @@ export function operationTable(operations: object): Record<string, Operation> {
   return operations as Record<string, Operation>
 }
 
-/** The contract's own schema of a request's arguments, when the contract has the request. */
-export type ContractSchemas = (
-  obj: string,
-  op: string,
-) => v.GenericSchema<unknown, unknown[]> | undefined
+/**
+ * The bridge objects' operations, each paired with the contract's schema of its arguments. Sound
+ * for the same reason: the contract types both the schema's output and the function's parameters.
+ */
+export function bridgeOperationTable(modules: {
+  [N in keyof BridgeModules]?: Partial<BridgeModules[N]>
+}): OperationTable {
+  return Object.fromEntries(
+    Object.entries(modules).map(([name, module]) => {
+      const schemas: Record<string, v.GenericSchema<unknown, unknown[]>> = requestSchemas[
+        name as BridgeObjectName
+      ]
+      const handlers = module as Record<string, Handler<unknown[], unknown>>
+      const operations = Object.entries(handlers).map(([op, run]) => {
+        const args = schemas[op]
+        if (!args) throw new Error(`no argument schema for ${name}.${op}`)
+        return [op, { args, run }]
+      })
+      return [name, Object.fromEntries(operations)]
+    }),
+  )
+}
 
 export class Dispatcher {
-  /**
-   * `contract` checks the form that the bridge contract fixes; each operation's own schema then
-   * adds the host's limits (lengths, ranges, known values).
-   */
-  constructor(
-    private readonly objects: OperationTable,
-    private readonly contract?: ContractSchemas,
-  ) {}
+  constructor(private readonly objects: OperationTable) {}
 
   /** Request operation names by object, for the preload. */
   requestNames(): Record<string, string[]> {
@@ -48,16 +66,10 @@ export class Dispatcher {
     if (!operations) throw new RequestError(`unknown bridge object "${obj}"`)
     const operation = Object.hasOwn(operations, op) ? operations[op] : undefined
     if (!operation) throw new RequestError(`unknown operation "${obj}.${op}"`)
-    const shape = this.contract?.(obj, op)
-    if (shape) {
-      const checked = v.safeParse(shape, args)
-      if (!checked.success)
-        throw new RequestError(`bad arguments for ${obj}.${op}: ${describe(checked.issues)}`)
-    }
     const parsed = v.safeParse(operation.args, args)
     if (!parsed.success)
       throw new RequestError(`bad arguments for ${obj}.${op}: ${describe(parsed.issues)}`)
-    const result = await operation.run(context, ...(parsed.output as unknown[]))
+    const result = await operation.run(context, ...parsed.output)
     return encodeBytes(result)
   }
 }

@@ -1,53 +1,18 @@
-// The event registrations of every bridge object, which the preload offers as callbacks.
-import type { BridgeObjectName, RegistrationName } from '../../src/shell/bridge/objects.ts'
-import type { RegistrationTable } from './operation.ts'
+// The event registrations of every bridge object, which the preload offers as callbacks; the
+// contract's table is the one list of them.
+import { bridgeRegistrations, type BridgeObjectName } from '../../src/shell/bridge/objects.ts'
 
-export const registrations = {
-  httpService: ['onDownloadListener'],
-  webSocket: [
-    'onDeviceBindingStatusChange',
-    'onWebSocketDeviceOptChanged',
-    'onWebSocketDeviceResetOptChanged',
-  ],
-  colorPicker: ['onColorChanged'],
-  powerSupply: ['onDeviceStatusChanged', 'onPowerSupplyStatusChanged'],
-  sysInfoAdjust: [],
-  webview: [],
-  waterBlockScreen: ['onChangeMediaList'],
-  themeCreator: ['onChangelanguage', 'onThemeSourceDataChanged'],
-  sysInfoStatus: ['onSysInfoStatusChanged'],
-  sysInfoSpec: [],
-  sysInfoDetails: [],
-  screenRecoder: [],
-  device: ['onDeviceStatusChanged'],
-  logger: [],
-  app: [],
-  graphWindow: [
-    'addGraph',
-    'updateGraph',
-    'updateGraphBackground',
-    'setBg',
-    'removeGraph',
-    'rotateDevice',
-    'clearGraph',
-    'playVideo',
-    'stopVideo',
-    'realTime',
-  ],
-  service: [],
-  settings: [],
-  store: [],
-  media: ['onMediaUploaderListener'],
-} as const satisfies RegistrationTable
+/** Registration names by object, for the preload. */
+export const registrations: Record<string, readonly string[]> = Object.fromEntries(
+  Object.entries(bridgeRegistrations).map(([name, table]) => [name, Object.keys(table)]),
+)
 
-// Every registration of the contract must be listed above.
-type Missing = {
-  [N in BridgeObjectName]: Exclude<RegistrationName<N>, (typeof registrations)[N][number]>
-}[BridgeObjectName]
-const complete: [Missing] extends [never] ? true : Missing = true
-void complete
+/** The registrations of one object. */
+export function registrationsOf(name: BridgeObjectName): readonly string[] {
+  return Object.keys(bridgeRegistrations[name])
+}
 
 export function isRegistration(obj: string, op: string): boolean {
-  const list = (registrations as Record<string, readonly string[]>)[obj]
-  return list !== undefined && list.includes(op)
+  if (!Object.hasOwn(bridgeRegistrations, obj)) return false
+  return Object.hasOwn(bridgeRegistrations[obj as BridgeObjectName], op)
 }

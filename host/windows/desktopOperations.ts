@@ -1,7 +1,8 @@
 // What the desktop page may ask of the host: plug devices in and out, bind them as the phone app
 // would, restore windows, report the screen's size, answer a prompt.
 import * as v from 'valibot'
-import { op, sn } from '../bridge/op.ts'
+import { snSchema as sn } from '../../src/shell/bridge/schemas.ts'
+import { op } from '../bridge/op.ts'
 import { operationTable, type OperationTable } from '../bridge/dispatcher.ts'
 import { RequestError } from '../bridge/operation.ts'
 import { setBinding } from '../bridge/modules/webSocket.ts'

@@ -1,23 +1,16 @@
 // colorPicker: the colour-picker window covering the screen, its screenshot, the picked colour.
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
-import * as v from 'valibot'
 import type { Services } from '../../services.ts'
 import { wallpaperPng } from '../../windows/wallpaper.ts'
-import { op } from '../op.ts'
 import type { BridgeModule } from '../operation.ts'
-
-const colorSchema = v.object({
-  rgb: v.pipe(v.string(), v.regex(/^rgba\(\d{1,3}, \d{1,3}, \d{1,3}, 1\)$/)),
-  hex: v.pipe(v.string(), v.regex(/^#[0-9a-f]{6}$/)),
-})
 
 export function colorPickerModule(s: Services): BridgeModule<'colorPicker'> {
   return {
-    openPickerWindow: op([v.literal('/colorPicker')], () => s.windows.setColorPicker(true)),
+    openPickerWindow: () => s.windows.setColorPicker(true),
     // The simulated screen cannot photograph its own windows; the capture is the desktop's
     // wallpaper at the desktop's size, with the pointer where it last pressed.
-    desktopCapturerGetSources: op([], async () => {
+    desktopCapturerGetSources: async () => {
       const { width, height } = s.windows.screenSize
       const folder = join(s.paths.work, 'capture')
       mkdirSync(folder, { recursive: true })
@@ -32,11 +25,8 @@ export function colorPickerModule(s: Services): BridgeModule<'colorPicker'> {
           y: Math.min(pointer.y, height - 1),
         },
       }
-    }),
-    sendColorToMainWindow: op(
-      [colorSchema],
-      (_c, color) => void s.hub.emit('colorPicker', 'onColorChanged', color),
-    ),
-    closePickerWindow: op([], () => s.windows.setColorPicker(false)),
+    },
+    sendColorToMainWindow: (_c, color) => void s.hub.emit('colorPicker', 'onColorChanged', color),
+    closePickerWindow: () => s.windows.setColorPicker(false),
   }
 }

@@ -2,28 +2,14 @@
 import * as v from 'valibot'
 import { readThemeConfig } from '../../../src/designer/theme/themeSchema.ts'
 import type { GraphUpdateMessage } from '../../../src/shell/bridge/records.ts'
+import { graphUpdateMessageSchema } from '../../../src/shell/bridge/schemas.ts'
 import type { Services } from '../../services.ts'
-import { jsonText, op, sn } from '../op.ts'
 import { RequestError, type BridgeModule } from '../operation.ts'
-import { registrations } from '../registrations.ts'
+import { registrationsOf } from '../registrations.ts'
 
-const updateSchema = v.object({
-  sn,
-  res: v.unknown(),
-  background: v.object({
-    url: v.pipe(v.string(), v.maxLength(4096)),
-    type: v.picklist(['img', 'video']),
-  }),
-})
-
+/** The update's record read as a stored theme (its text's form was checked with the request). */
 export function parseGraphUpdate(text: string): GraphUpdateMessage {
-  let value: unknown
-  try {
-    value = JSON.parse(text)
-  } catch {
-    throw new RequestError('the update message is not JSON')
-  }
-  const parsed = v.safeParse(updateSchema, value)
+  const parsed = v.safeParse(graphUpdateMessageSchema, JSON.parse(text))
   if (!parsed.success)
     throw new RequestError(`bad update message: ${parsed.issues[0]?.message ?? 'invalid'}`)
   const theme = readThemeConfig(parsed.output.res)
@@ -33,14 +19,14 @@ export function parseGraphUpdate(text: string): GraphUpdateMessage {
 
 export function graphWindowModule(s: Services): BridgeModule<'graphWindow'> {
   return {
-    sendUpdateGraph: op([jsonText], async (_c, text) => {
+    sendUpdateGraph: async (_c, text) => {
       const message = parseGraphUpdate(text)
       if (!s.devices.screen(message.sn))
         throw new RequestError(`no screen device ${message.sn} is connected`)
       await s.relay.update(message)
-    }),
+    },
     // The device turns; its slot turns with it and shows the theme that fits the new direction, if any.
-    changeRotateStatus: op([sn, v.boolean()], async (_c, serial, switched) => {
+    changeRotateStatus: async (_c, serial, switched) => {
       const before = s.devices.screen(serial)
       if (!before) throw new RequestError(`no screen device ${serial} is connected`)
       const device = s.devices.setDirection(serial, switched)!
@@ -55,10 +41,10 @@ export function graphWindowModule(s: Services): BridgeModule<'graphWindow'> {
         background: { url: background, type: /\.(png|jpe?g)$/i.test(background) ? 'img' : 'video' },
       })
       return true
-    }),
-    removeAllListener: op([], (context) => {
-      for (const name of registrations.graphWindow)
+    },
+    removeAllListener: (context) => {
+      for (const name of registrationsOf('graphWindow'))
         s.hub.unsubscribe(context.sink, 'graphWindow', name)
-    }),
+    },
   }
 }

@@ -1,20 +1,9 @@
 // powerSupply: fan mode and curve, temperature source, refresh rate and faults of a power supply.
 import * as v from 'valibot'
 import type { FanConfig, PowerSupplyItem } from '../../../src/shell/bridge/records.ts'
-import {
-  fanModes,
-  powerSupplyTempTypes,
-  refreshTimeoutList,
-} from '../../../src/shell/bridge/records.ts'
+import { fanConfigSchema } from '../../../src/shell/bridge/schemas.ts'
 import type { Services } from '../../services.ts'
-import { jsonText, op, sn } from '../op.ts'
 import { RequestError, type BridgeModule } from '../operation.ts'
-
-const percent = v.pipe(v.number(), v.minValue(0), v.maxValue(100))
-const fanConfigSchema = v.object({
-  mode: v.picklist(fanModes),
-  custom: v.pipe(v.array(v.tuple([percent, percent])), v.length(5)),
-})
 
 /** The fan setting in a page's JSON text; refused when it does not parse or breaks the rules. */
 export function parseFanConfig(text: string): FanConfig {
@@ -46,29 +35,22 @@ export function powerSupplyModule(s: Services): BridgeModule<'powerSupply'> {
     s.sensors.simulatorOf(serial).applyFan(fan)
   }
   return {
-    powerSupplyFanModeSet: op([sn, jsonText], (_c, serial, text) => setFan(serial, text)),
-    powerSupplyFanSet: op([sn, jsonText], (_c, serial, text) => setFan(serial, text)),
-    powerSupplyTempTypeSet: op([sn, v.picklist(powerSupplyTempTypes)], (_c, serial, type) =>
+    powerSupplyFanModeSet: (_c, serial, text) => setFan(serial, text),
+    powerSupplyFanSet: (_c, serial, text) => setFan(serial, text),
+    powerSupplyTempTypeSet: (_c, serial, type) =>
       change(serial, (p) => ({
         ...p,
         settingInfo: { ...p.settingInfo, powerSupplyTempType: type },
       })),
-    ),
-    powerSupplyRefreshModeSet: op(
-      [
-        sn,
-        v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(refreshTimeoutList.length - 1)),
-      ],
-      (_c, serial, mode) =>
-        change(serial, (p) => ({
-          ...p,
-          settingInfo: { ...p.settingInfo, powerSupplyRefreshMode: mode },
-        })),
-    ),
-    powerClearFaultCode: op([sn], (_c, serial) => {
+    powerSupplyRefreshModeSet: (_c, serial, mode) =>
+      change(serial, (p) => ({
+        ...p,
+        settingInfo: { ...p.settingInfo, powerSupplyRefreshMode: mode },
+      })),
+    powerClearFaultCode: (_c, serial) => {
       if (!s.devices.powerSupply(serial))
         throw new RequestError(`no power supply ${serial} is connected`)
       s.sensors.simulatorOf(serial).clearFault()
-    }),
+    },
   }
 }

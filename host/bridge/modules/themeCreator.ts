@@ -2,12 +2,10 @@
 // applying a theme or a background.
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
-import * as v from 'valibot'
 import { backgroundTypeOfPath } from '../../../src/designer/theme/themeConfig.ts'
 import type { Services } from '../../services.ts'
 import { applyTheme } from '../../themes/themeApply.ts'
 import { exportThemeFile, readThemeFile } from '../../themes/themeFile.ts'
-import { jsonText, locationText, op, sn, themeId } from '../op.ts'
 import { RequestError, type BridgeModule } from '../operation.ts'
 
 const fonts = [
@@ -30,36 +28,28 @@ const MAX_IMPORT_BYTES = 40 * 1024 * 1024
 
 export function themeCreatorModule(s: Services): BridgeModule<'themeCreator'> {
   return {
-    openThemeMainWindow: op([v.literal('/themeCreator'), sn], (_c, _route, serial) => {
+    openThemeMainWindow: (_c, _route, serial) => {
       if (!s.devices.screen(serial))
         throw new RequestError(`no screen device ${serial} is connected`)
       s.windows.openThemeCreator(serial)
-    }),
-    closeThemeMainWindow: op([], () => s.windows.closeThemeCreator()),
-    themeMainWindowMinimize: op([], () => s.windows.minimiseThemeCreator()),
-    changeThemeMainWindowWidth: op(
-      [
-        v.picklist(['open', 'close']),
-        v.optional(v.pipe(v.number(), v.minValue(0), v.maxValue(4000))),
-      ],
-      (_c, mode, width) => s.windows.widenThemeCreator(mode, width),
-    ),
-    getDeviceInfoBySn: op([v.string()], (_c, serial) => s.devices.screen(serial) ?? null),
-    getFontList: op([], () => [...fonts]),
-    themeConfigAdd: op([sn, jsonText], (_c, serial, text) => {
+    },
+    closeThemeMainWindow: () => s.windows.closeThemeCreator(),
+    themeMainWindowMinimize: () => s.windows.minimiseThemeCreator(),
+    changeThemeMainWindowWidth: (_c, mode, width) => s.windows.widenThemeCreator(mode, width),
+    getDeviceInfoBySn: (_c, serial) => s.devices.screen(serial) ?? null,
+    getFontList: () => [...fonts],
+    themeConfigAdd: (_c, serial, text) => {
       s.themes.add(serial, text)
       return true
-    }),
-    themeConfigUpdate: op([sn, jsonText, jsonText], (_c, serial, text, preview) =>
-      s.themes.update(serial, text, preview),
-    ),
-    themeConfigList: op([sn], (_c, serial) => s.themes.list(serial)),
-    recentUsedThemeConfigList: op([sn], (_c, serial) => s.themes.recent(serial)),
-    themeConfigItem: op([themeId], (_c, id) => s.themes.item(id)),
-    currentThemeConfig: op([sn], (_c, serial) => s.themes.current(s.themes.device(serial)) ?? null),
-    currentThemeBg: op([sn], (_c, serial) => s.themes.device(serial).currentThemeBg || null),
-    changeTheme: op([sn, themeId], (_c, serial, id) => applyTheme(s, serial, id)),
-    transportBGFile: op([sn, locationText], (_c, serial, path) => {
+    },
+    themeConfigUpdate: (_c, serial, text, preview) => s.themes.update(serial, text, preview),
+    themeConfigList: (_c, serial) => s.themes.list(serial),
+    recentUsedThemeConfigList: (_c, serial) => s.themes.recent(serial),
+    themeConfigItem: (_c, id) => s.themes.item(id),
+    currentThemeConfig: (_c, serial) => s.themes.current(s.themes.device(serial)) ?? null,
+    currentThemeBg: (_c, serial) => s.themes.device(serial).currentThemeBg || null,
+    changeTheme: (_c, serial, id) => applyTheme(s, serial, id),
+    transportBGFile: (_c, serial, path) => {
       s.themes.device(serial)
       const file = s.paths.fileOf(path, s.paths.media)
       if (!statSync(file, { throwIfNoEntry: false })?.isFile())
@@ -67,11 +57,11 @@ export function themeCreatorModule(s: Services): BridgeModule<'themeCreator'> {
       s.themes.setBackground(serial, path, backgroundTypeOfPath(path.split(/[?#]/, 1)[0]!))
       s.relay.setBackground(serial, path)
       return true
-    }),
-    themeConfigDelete: op([sn, themeId], (_c, _serial, id) => {
+    },
+    themeConfigDelete: (_c, _serial, id) => {
       for (const cleared of s.themes.delete(id)) s.relay.clear(cleared)
-    }),
-    importTheme: op([], async () => {
+    },
+    importTheme: async () => {
       const answer = await s.prompts.ask({
         kind: 'chooseFile',
         title: 'Import a Varlo theme',
@@ -84,8 +74,8 @@ export function themeCreatorModule(s: Services): BridgeModule<'themeCreator'> {
       const theme = await readThemeFile(readFileSync(file, 'utf8'), s)
       s.log.info({ id: theme.id }, 'theme imported')
       return true
-    }),
-    exportTheme: op([themeId], async (_c, id) => {
+    },
+    exportTheme: async (_c, id) => {
       const theme = s.themes.item(id)
       mkdirSync(s.paths.exports, { recursive: true })
       const fileName = `varlo-theme-${id}.json`
@@ -97,6 +87,6 @@ export function themeCreatorModule(s: Services): BridgeModule<'themeCreator'> {
         url: s.paths.locationOf(file),
         fileName,
       })
-    }),
+    },
   }
 }

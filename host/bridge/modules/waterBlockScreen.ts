@@ -1,14 +1,10 @@
 // waterBlockScreen: screen-device controls, media inspection, conversion, cropping and upload,
 // and the background media library.
-import * as v from 'valibot'
 import type { DeviceItem } from '../../../src/shell/bridge/records.ts'
 import type { Services } from '../../services.ts'
-import { locationText, op, shortText, sn } from '../op.ts'
 import { RequestError, type BridgeModule } from '../operation.ts'
 import { graphBackgroundOf } from '../../windows/renderRelay.ts'
 
-const pixels = v.pipe(v.number(), v.finite(), v.minValue(0), v.maxValue(16384))
-const screenSide = v.pipe(v.number(), v.integer(), v.minValue(2), v.maxValue(8192))
 /** Longer than a window takes to send the angle that follows a direction change (its slider's 500 ms). */
 const RESET_ANGLE_DELAY_MS = 1200
 
@@ -23,19 +19,15 @@ export function waterBlockScreenModule(s: Services): BridgeModule<'waterBlockScr
     s.devices.updateScreen(serial, edit)
   }
   return {
-    brightnessSet: op(
-      [sn, v.pipe(v.number(), v.minValue(10), v.maxValue(100)), shortText],
-      (_c, serial, brightness) =>
-        change(serial, (d) => ({ ...d, waterBlockScreenBrightness: Math.round(brightness) })),
-    ),
-    rotateSet: op([sn, v.picklist([0, 90, 180, 270])], (_c, serial, angle) =>
+    brightnessSet: (_c, serial, brightness) =>
+      change(serial, (d) => ({ ...d, waterBlockScreenBrightness: Math.round(brightness) })),
+    rotateSet: (_c, serial, angle) =>
       change(serial, (d) => ({ ...d, waterBlockScreenRotate: angle })),
-    ),
-    awake: op([sn, shortText], (_c, serial) => change(serial, (d) => ({ ...d, open: true }))),
-    sleep: op([sn, shortText], (_c, serial) => change(serial, (d) => ({ ...d, open: false }))),
+    awake: (_c, serial) => change(serial, (d) => ({ ...d, open: true })),
+    sleep: (_c, serial) => change(serial, (d) => ({ ...d, open: false })),
     // The device comes back in its factory state, showing its first preset theme, and reports
     // its new settings.
-    recovery: op([sn], async (_c, serial) => {
+    recovery: async (_c, serial) => {
       const before = device(serial)
       const after = s.devices.resetScreen(serial)!
       const opt = (opt: string, data: object): void =>
@@ -73,43 +65,45 @@ export function waterBlockScreenModule(s: Services): BridgeModule<'waterBlockScr
         res: preset,
         background: graphBackgroundOf(preset.background.path),
       })
-    }),
-    mediaList: op([sn], (_c, serial) => s.media.list(device(serial))),
-    mediaDelete: op([sn, locationText], (_c, serial, path) => {
+    },
+    mediaList: (_c, serial) => s.media.list(device(serial)),
+    mediaDelete: (_c, serial, path) => {
       device(serial)
       return s.media.delete(serial, path)
-    }),
-    mediaInfoGet: op([locationText], (_c, path) => s.media.info(path)),
-    mediaConvert: op([locationText, v.literal('MP4')], (_c, path) => s.media.convert(path)),
-    mediaFrameGet: op([locationText], (_c, path) => s.media.frame(path)),
-    mediaVideoCropAdd: op(
-      [
-        sn,
-        shortText,
-        locationText,
-        v.object({ x: pixels, y: pixels }),
-        pixels,
-        pixels,
-        shortText,
-        screenSide,
-        screenSide,
-        pixels,
-        pixels,
-      ],
-      (_c, serial, _product, path, position, width, height, _ratio, screenWidth, screenHeight) => {
-        device(serial)
-        if (width < 2 || height < 2) throw new RequestError('the crop area is empty')
-        s.media.fileOf(path)
-        s.media.startCrop({ sn: serial, path, position, width, height, screenWidth, screenHeight })
-        return true
-      },
-    ),
-    mediaImageAdd: op(
-      [sn, shortText, v.literal('PNG'), v.instance(Uint8Array), shortText, screenSide, screenSide],
-      async (_c, serial, _product, _format, bytes, _ratio, screenWidth, screenHeight) => {
-        device(serial)
-        await s.media.addPicture(serial, bytes, screenWidth, screenHeight)
-      },
-    ),
+    },
+    mediaInfoGet: (_c, path) => s.media.info(path),
+    mediaConvert: (_c, path) => s.media.convert(path),
+    mediaFrameGet: (_c, path) => s.media.frame(path),
+    mediaVideoCropAdd: (
+      _c,
+      serial,
+      _product,
+      path,
+      position,
+      width,
+      height,
+      _ratio,
+      screenWidth,
+      screenHeight,
+    ) => {
+      device(serial)
+      if (width < 2 || height < 2) throw new RequestError('the crop area is empty')
+      s.media.fileOf(path)
+      s.media.startCrop({ sn: serial, path, position, width, height, screenWidth, screenHeight })
+      return true
+    },
+    mediaImageAdd: async (
+      _c,
+      serial,
+      _product,
+      _format,
+      bytes,
+      _ratio,
+      screenWidth,
+      screenHeight,
+    ) => {
+      device(serial)
+      await s.media.addPicture(serial, bytes, screenWidth, screenHeight)
+    },
   }
 }

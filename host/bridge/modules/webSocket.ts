@@ -1,8 +1,6 @@
 // webSocket: the account channel. Unbinding answers later with a binding status event, as the
 // account server would.
-import * as v from 'valibot'
 import type { Services } from '../../services.ts'
-import { op, shortText, sn } from '../op.ts'
 import type { BridgeModule } from '../operation.ts'
 
 const ACCOUNT_DELAY_MS = 600
@@ -19,11 +17,8 @@ export function setBinding(s: Services, serial: string, isBinding: boolean): boo
 
 export function webSocketModule(s: Services): BridgeModule<'webSocket'> {
   return {
-    deviceUnbinding: op(
-      [v.object({ name: shortText, product: shortText, class: shortText, sn })],
-      (_c, request) => {
-        setTimeout(() => setBinding(s, request.sn, false), ACCOUNT_DELAY_MS)
-      },
-    ),
+    deviceUnbinding: (_c, request) => {
+      setTimeout(() => setBinding(s, request.sn, false), ACCOUNT_DELAY_MS)
+    },
   }
 }

@@ -1,6 +1,8 @@
 // Argument schemas of every bridge request, so that the host can refuse a malformed call with an
-// error instead of acting on it. Arguments are checked as the request's implementation receives
-// them (byte arrays already decoded from their base64 transport form).
+// error instead of acting on it: the form that the contract fixes and the bounds within which the
+// back end acts (lengths, ranges, known values). These are the host's only argument checks.
+// Arguments are checked as the request's implementation receives them (byte arrays already
+// decoded from their base64 transport form).
 // Imported by host/: relative imports only, no DOM types.
 import * as v from 'valibot'
 import type { ThemeConfig } from '../../designer/theme/themeConfig'
@@ -8,6 +10,7 @@ import type { BridgeObjectName, BridgeObjects, RequestName } from './objects'
 import {
   fanModes,
   powerSupplyTempTypes,
+  refreshTimeoutList,
   type FanConfig,
   type GraphUpdateMessage,
   type PickedColor,
@@ -15,17 +18,29 @@ import {
   type WidgetAttributePresets,
 } from './records'
 
-const text = v.string()
-const sn = v.string()
+/** A short text: a device's `OS`, product or ratio, a label. */
+const text = v.pipe(v.string(), v.maxLength(256))
+export const snSchema = v.pipe(v.string(), v.minLength(1), v.maxLength(64))
+const sn = snSchema
+/** A local path or a location that the back end gave (a medium, a download address). */
+const location = v.pipe(v.string(), v.minLength(1), v.maxLength(4096))
 const finite = v.pipe(v.number(), v.finite())
-const pixels = v.pipe(v.number(), v.integer(), v.minValue(0))
-const themeId = v.pipe(v.number(), v.finite())
-const pngDataUrl = v.pipe(v.string(), v.startsWith('data:image/png;base64,'))
+const pixels = v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(16384))
+const screenSide = v.pipe(v.number(), v.integer(), v.minValue(2), v.maxValue(8192))
+const themeId = v.pipe(v.number(), v.integer(), v.minValue(0))
+/** A theme with its preview picture can be large, but not without bound. */
+const MAX_JSON_TEXT = 40 * 1024 * 1024
+const pngDataUrl = v.pipe(
+  v.string(),
+  v.maxLength(MAX_JSON_TEXT),
+  v.startsWith('data:image/png;base64,'),
+)
 
 /** A text that must hold the JSON of a record matching `schema`; the text itself is passed on. */
 function jsonTextOf(schema: v.GenericSchema, what: string) {
   return v.pipe(
     v.string(),
+    v.maxLength(MAX_JSON_TEXT),
     v.check((input) => {
       try {
         return v.is(schema, JSON.parse(input))
@@ -67,18 +82,21 @@ export const fanConfigSchema = v.object({
 export const graphUpdateMessageSchema = v.object({
   sn,
   res: themeConfigSchema,
-  background: v.object({ url: v.string(), type: v.picklist(['img', 'video']) }),
+  background: v.object({
+    url: v.pipe(v.string(), v.maxLength(4096)),
+    type: v.picklist(['img', 'video']),
+  }),
 }) satisfies v.GenericSchema<unknown, GraphUpdateMessage>
 
 const unbindRequestSchema = v.object({
-  name: v.string(),
-  product: v.string(),
-  class: v.string(),
+  name: text,
+  product: text,
+  class: text,
   sn,
 }) satisfies v.GenericSchema<unknown, UnbindRequest>
 
 const pickedColorSchema = v.object({
-  rgb: v.string(),
+  rgb: v.pipe(v.string(), v.regex(/^rgba\(\d{1,3}, \d{1,3}, \d{1,3}, 1\)$/)),
   hex: v.pipe(v.string(), v.regex(/^#[0-9a-f]{6}$/)),
 }) satisfies v.GenericSchema<unknown, PickedColor>
 
@@ -86,22 +104,25 @@ const styleValue = v.union([v.string(), finite, v.boolean()])
 
 /** A preset: its number and label, and style values that are plain texts, numbers or booleans. */
 const attributePresetSchema = v.pipe(
-  v.looseObject({ attributeGropuId: finite, name: v.string() }),
+  v.looseObject({ attributeGropuId: finite, name: v.pipe(v.string(), v.maxLength(64)) }),
   v.check(
     (preset) => Object.values(preset).every((value) => v.is(styleValue, value)),
     'expected style values that are texts, numbers or booleans',
   ),
 )
-const presetList = v.array(attributePresetSchema)
+const presetList = v.pipe(v.array(attributePresetSchema), v.maxLength(16))
 
-const presetListsSchema = v.object({
-  textAttrbuteList: presetList,
-  dataAttrbuteList: presetList,
-  arcAttrbuteList: presetList,
-  stateAttrbuteList: presetList,
-  chartAttrbuteList: presetList,
-  lineAttrbuteList: presetList,
-}) satisfies v.GenericSchema<unknown, WidgetAttributePresets>
+export const presetListsSchema = v.pipe(
+  v.object({
+    textAttrbuteList: presetList,
+    dataAttrbuteList: presetList,
+    arcAttrbuteList: presetList,
+    stateAttrbuteList: presetList,
+    chartAttrbuteList: presetList,
+    lineAttrbuteList: presetList,
+  }),
+  v.check((value) => JSON.stringify(value).length < 64 * 1024, 'presets too large'),
+) satisfies v.GenericSchema<unknown, WidgetAttributePresets>
 
 type Params<F> = F extends (...args: infer A) => unknown ? A : never
 
@@ -118,10 +139,10 @@ const snOnly = v.tuple([sn])
 export const requestSchemas = {
   httpService: {
     checkupdatePCVersion: none,
-    upgradePC: v.tuple([text]),
+    upgradePC: v.tuple([location]),
     checkupdateDevideVersion: v.tuple([sn, text]),
-    upgradeDeviceFirmware: v.tuple([sn, text]),
-    compatibilityUpgradeDeviceFirmware: v.tuple([sn, text, text]),
+    upgradeDeviceFirmware: v.tuple([sn, location]),
+    compatibilityUpgradeDeviceFirmware: v.tuple([sn, location, location]),
   },
   webSocket: {
     deviceUnbinding: v.tuple([unbindRequestSchema]),
@@ -139,7 +160,7 @@ export const requestSchemas = {
     powerSupplyTempTypeSet: v.tuple([sn, v.picklist(powerSupplyTempTypes)]),
     powerSupplyRefreshModeSet: v.tuple([
       sn,
-      v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(4)),
+      v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(refreshTimeoutList.length - 1)),
     ]),
     powerClearFaultCode: snOnly,
   },
@@ -156,20 +177,20 @@ export const requestSchemas = {
     sleep: v.tuple([sn, text]),
     recovery: snOnly,
     mediaList: snOnly,
-    mediaDelete: v.tuple([sn, text]),
-    mediaInfoGet: v.tuple([text]),
-    mediaConvert: v.tuple([text, v.literal('MP4')]),
-    mediaFrameGet: v.tuple([text]),
+    mediaDelete: v.tuple([sn, location]),
+    mediaInfoGet: v.tuple([location]),
+    mediaConvert: v.tuple([location, v.literal('MP4')]),
+    mediaFrameGet: v.tuple([location]),
     mediaVideoCropAdd: v.tuple([
       sn,
       text,
-      text,
+      location,
       v.object({ x: pixels, y: pixels }),
       pixels,
       pixels,
       text,
-      pixels,
-      pixels,
+      screenSide,
+      screenSide,
       pixels,
       pixels,
     ]),
@@ -179,8 +200,8 @@ export const requestSchemas = {
       v.literal('PNG'),
       v.instance(Uint8Array),
       text,
-      pixels,
-      pixels,
+      screenSide,
+      screenSide,
     ]),
   },
   themeCreator: {
@@ -189,7 +210,7 @@ export const requestSchemas = {
     themeMainWindowMinimize: none,
     changeThemeMainWindowWidth: v.tuple([
       v.picklist(['open', 'close']),
-      v.optional(v.pipe(v.number(), v.finite(), v.minValue(0))),
+      v.optional(v.pipe(v.number(), v.finite(), v.minValue(0), v.maxValue(4000))),
     ]),
     getDeviceInfoBySn: snOnly,
     getFontList: none,
@@ -201,7 +222,7 @@ export const requestSchemas = {
     currentThemeConfig: snOnly,
     currentThemeBg: snOnly,
     changeTheme: v.tuple([sn, themeId]),
-    transportBGFile: v.tuple([sn, text]),
+    transportBGFile: v.tuple([sn, location]),
     themeConfigDelete: v.tuple([sn, themeId]),
     importTheme: none,
     exportTheme: v.tuple([themeId]),
