@@ -68,6 +68,18 @@ describe('control menu', () => {
     expect(bridge.themeCreator.changeThemeMainWindowWidth).toHaveBeenCalledWith('open', 350)
   })
 
+  it('closes on any other click in the view, the form panel included', async () => {
+    const { wrapper, actions } = await mountEditor()
+    actions.addWidgetFromMenu('text')
+    await wait(30)
+    await wrapper.find('.control').trigger('click')
+    await wrapper.find('.control-menu').trigger('click')
+    expect(wrapper.find('.control-menu').exists()).toBe(true)
+    ;(wrapper.find('.form-panel .row-label').element as HTMLElement).click()
+    await wait(10)
+    expect(wrapper.find('.control-menu').exists()).toBe(false)
+  })
+
   it('adds each kind up to its limit and refuses one more', async () => {
     const { wrapper, actions } = await mountEditor()
     const limits = { text: 20, data: 20, arc: 10, bar: 10, chart: 10 } as const
