@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { installFakeBridge, type FakeBridge } from '../../../tests/support/fakeBridge'
 import { fullTheme } from '../../../tests/support/fullTheme'
 import { themeConfig } from '../../../tests/support/builders'
 import type { AddGraphMessage } from '@/shell/bridge/records'
-import type { ThemeWidget } from '../theme/themeConfig'
+import type { ThemeConfig, ThemeWidget } from '../theme/themeConfig'
 import { applyLiveSourcePush } from '../live/liveSourceValues'
 import GraphWindowPage from './GraphWindowPage.vue'
 
@@ -181,17 +181,65 @@ describe('render window', () => {
 
   it('draws what it can of a broken theme and clears on request', async () => {
     await add({ sn: 'A' })
+    const canvas = { width: 480, height: 480 }
     const broken = themeConfig([
-      textWidget('ok', 10, 10, { width: 480, height: 480 }),
+      textWidget('ok', 10, 10, canvas),
       { id: 'odd', type: 'sparkle', layerIndex: 0, widgetContent: '', property: [{}] },
+      {
+        id: 'no-picture',
+        type: 'img',
+        layerIndex: 0,
+        widgetContent: '',
+        property: [{ type: 5, x: 20, y: 20, width: 50, height: 50, base64: 'not a picture' }],
+      },
+      {
+        id: 'odd-lengths',
+        type: 'bar',
+        layerIndex: 0,
+        widgetContent: '',
+        property: [
+          { type: 3, x: 'left', width: 'wide', canvasProperties: { width: 0, height: 0 } },
+        ],
+      } as unknown as ThemeWidget,
+      textWidget('far-off', 5000, -700, canvas),
     ])
     const [answer] = await bridge.emit('graphWindow', 'updateGraph', { sn: 'A', res: broken })
     await settle()
     expect(answer).toBe(true)
-    expect(cellIds('A')).toEqual(['ok'])
+    // Drawn in the order of their kinds' layers.
+    expect(cellIds('A').sort()).toEqual(['far-off', 'no-picture', 'odd-lengths', 'ok'])
+    expect(document.getElementById('A')!.textContent).toContain('ok')
+    // A message without a theme record empties the slot and draws nothing.
+    const [empty] = await bridge.emit('graphWindow', 'updateGraph', {
+      sn: 'A',
+      res: null as unknown as ThemeConfig,
+    })
+    await settle()
+    expect(empty).toBe(true)
+    expect(cellIds('A')).toEqual([])
+    await bridge.emit('graphWindow', 'updateGraph', { sn: 'A', res: broken })
+    await settle()
     await bridge.emit('graphWindow', 'clearGraph', 'A')
     await settle()
     expect(cellIds('A')).toEqual([])
+  })
+
+  it('keeps the canvas drawn when its video cannot play', async () => {
+    const debug = vi.spyOn(console, 'debug')
+    await add({
+      sn: 'A',
+      background: { type: 'video', url: '/media/missing.mp4', mode: 'Realtime' },
+      res: themeConfig([textWidget('t1', 10, 10, { width: 480, height: 480 })]),
+    })
+    await settle()
+    const video = document.getElementById('video_A') as HTMLVideoElement
+    expect(video.style.display).toBe('')
+    await bridge.emit('graphWindow', 'playVideo', 'A')
+    await bridge.emit('graphWindow', 'stopVideo', 'A')
+    await settle()
+    expect(debug).toHaveBeenCalledWith('播放视频出错', expect.anything())
+    expect(cellIds('A')).toEqual(['t1'])
+    debug.mockRestore()
   })
 
   it('draws three devices with full themes', async () => {

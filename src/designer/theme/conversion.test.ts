@@ -102,20 +102,32 @@ describe('convertThemes', () => {
     const record = theme([
       stored('sparkle', { x: 1 }),
       { id: 'w', type: 'text', layerIndex: 0, widgetContent: '', property: [] },
+      { id: 'w2', type: 'text', layerIndex: 0, widgetContent: '', property: ['text'] },
+      { type: 'text', property: [{ x: 1 }] },
       null,
       good,
+      // Written by an older back end: no layer, no content; off the canvas; lengths that are no numbers.
+      { id: 'old', type: 'bar', property: [{ x: 'left', y: -900, width: null, sizeWidth: 40 }] },
     ])
     const [display] = await convertThemes(record)
-    expect(display!.graphDocument.cells.map((cell) => cell.id)).toEqual(['line-1'])
-    expect(debug).toHaveBeenCalledTimes(3)
+    const cells = display!.graphDocument.cells
+    expect(cells.map((cell) => cell.id)).toEqual(['line-1', 'old'])
+    expect(cells[1]).toMatchObject({
+      zIndex: 0,
+      position: { x: 0, y: -900 },
+      size: { width: 40, height: 0 },
+    })
+    expect(debug).toHaveBeenCalledTimes(5)
     debug.mockRestore()
   })
 
-  it('survives records without widget list or background', async () => {
+  it('survives records without widget list or background, and drops what is no record', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {})
-    const broken = { id: 3, ratio: '1:1' } as unknown as ThemeConfig
-    const [display] = await convertThemes(broken)
-    expect(display).toMatchObject({ id: 3, bgUrl: '', graphDocument: { cells: [] } })
+    const broken = { id: 3, ratio: '1:1', osd: 'none', background: null } as unknown as ThemeConfig
+    const displays = await convertThemes([broken, null, 'theme'] as unknown as ThemeConfig[])
+    expect(displays).toHaveLength(1)
+    expect(displays[0]).toMatchObject({ id: 3, bgUrl: '', graphDocument: { cells: [] } })
+    expect(debug).toHaveBeenCalledTimes(2)
     debug.mockRestore()
   })
 })

@@ -11,7 +11,6 @@ import {
 import { widgetNodeView, type CanvasCell, type CanvasDocument } from '../canvas/canvasDocument'
 import type { ThemeConfig, ThemeWidget } from './themeConfig'
 import { ThemeWidget as ThemeWidgetEntry } from './themeModel'
-import { isStoredThemeWidget } from './themeSchema'
 
 export interface ThemeDisplayRecord {
   id: number
@@ -23,20 +22,33 @@ export interface ThemeDisplayRecord {
   theme: ThemeConfig
 }
 
-function firstLength(...values: (number | undefined)[]): number {
-  return values.find((value) => typeof value === 'number' && value !== 0) ?? 0
+const isLength = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value)
+
+function firstLength(...values: unknown[]): number {
+  return values.find((value): value is number => isLength(value) && value !== 0) ?? 0
 }
 
-/** The canvas cell of one stored widget, or null when it cannot be drawn. */
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/**
+ * The canvas cell of one stored widget, or null when it cannot be drawn. Only what a cell is made
+ * of is required (id, kind word, data); a missing layer starts at 0 like every written one, and a
+ * position or size that is no number starts at 0.
+ */
 export function cellForThemeWidget(widget: unknown): CanvasCell | null {
-  if (!isStoredThemeWidget(widget) || !isWidgetKind(widget.type)) return null
-  const data = widget.property[0] as WidgetData
+  if (!isRecord(widget) || typeof widget.id !== 'string' || !isWidgetKind(widget.type)) return null
+  const first: unknown = Array.isArray(widget.property) ? widget.property[0] : undefined
+  if (!isRecord(first)) return null
+  const data = first as WidgetData
   return {
     view: widgetNodeView,
     shape: widgetKindShapes[widget.type],
     id: widget.id,
-    zIndex: widget.layerIndex,
-    position: { x: data.x ?? 0, y: data.y ?? 0 },
+    zIndex: isLength(widget.layerIndex) ? widget.layerIndex : 0,
+    position: { x: isLength(data.x) ? data.x : 0, y: isLength(data.y) ? data.y : 0 },
     size: {
       width: firstLength(data.width, data.sizeWidth),
       height: firstLength(data.height, data.sizeHeight),
@@ -98,6 +110,11 @@ function displayRecordOf(theme: ThemeConfig): ThemeDisplayRecord {
 export async function convertThemes(
   themes: ThemeConfig | readonly ThemeConfig[],
 ): Promise<ThemeDisplayRecord[]> {
-  const list = Array.isArray(themes) ? themes : [themes as ThemeConfig]
-  return list.filter((theme) => theme && typeof theme === 'object').map(displayRecordOf)
+  const list: readonly unknown[] = Array.isArray(themes) ? themes : [themes]
+  const records: ThemeDisplayRecord[] = []
+  for (const theme of list) {
+    if (isRecord(theme)) records.push(displayRecordOf(theme as unknown as ThemeConfig))
+    else console.debug('convertThemes: dropped a theme that is no record', theme)
+  }
+  return records
 }

@@ -1,6 +1,6 @@
 // Reading stored or imported theme records, which may come from a file or an older back end.
 import * as v from 'valibot'
-import type { ThemeConfig, ThemeWidget } from './themeConfig'
+import type { ThemeConfig } from './themeConfig'
 
 const storedWidgetSchema = v.object({
   id: v.string(),
@@ -29,11 +29,6 @@ export const themeConfigSchema = v.object({
   screenStatus: v.optional(v.string()),
   isPreset: v.optional(v.boolean()),
 })
-
-/** Whether a value read from outside is a widget entry that conversion can use as it stands. */
-export function isStoredThemeWidget(value: unknown): value is ThemeWidget {
-  return v.is(storedWidgetSchema, value)
-}
 
 export type ThemeReadResult = { ok: true; theme: ThemeConfig } | { ok: false; error: string }
 
