@@ -105,6 +105,26 @@ const landscape320: Design[] = [
     text(414, 310, 'GPU', 22, { color: DIM }),
     value(252, 380, 'Time', 20, { color: DIM }),
   ],
+  // Meters: processor, graphics and memory load as bars, the time above them.
+  (w) => [
+    value(30, 24, 'Time', 44, { bold: true }),
+    value(w - 170, 40, 'Date', 20, { color: DIM }),
+    line(30, 100, w - 60),
+    ...(
+      [
+        ['CPU', 'CPU Usage', [GREEN, BLUE, TRACK]],
+        ['GPU', 'GPU Usage', [AMBER, '#ff4500', TRACK]],
+        ['RAM', 'Memory Usage', [GREEN, BLUE, TRACK]],
+      ] as const
+    ).flatMap(([label, source, colors], i) => {
+      const y = 130 + i * 100
+      return [
+        text(30, y, label, 22, { color: DIM }),
+        value(w - 130, y, source, 22, { bold: true }),
+        bar(30, y + 40, source, w - 60, 14, [...colors]),
+      ]
+    }),
+  ],
 ]
 
 const wide1920: Design[] = [
@@ -153,6 +173,19 @@ const tall462: Design[] = [
       ]
     }),
     value(14, 470, 'Date', 12, { color: DIM }),
+  ],
+  // Clock column: the time and date over the processor's load as a chart.
+  (w) => [
+    value(14, 20, 'Time', 22, { bold: true }),
+    value(14, 56, 'Date', 12, { color: DIM }),
+    value(14, 76, 'Week', 12, { color: DIM }),
+    line(14, 104, w - 28),
+    text(14, 124, 'CPU', 14, { color: DIM }),
+    value(14, 146, 'CPU Usage', 24, { bold: true }),
+    chart(14, 186, 'CPU Usage', w - 28, 110, GREEN),
+    text(14, 320, 'GPU', 14, { color: DIM }),
+    value(14, 342, 'GPU Temperature', 24, { bold: true }),
+    ring(24, 386, 'GPU Usage', 36, 8, [AMBER, '#ff4500', TRACK]),
   ],
 ]
 

@@ -35,13 +35,16 @@ afterAll(async () => {
 })
 
 function connect(
-  options: { token?: string; origin?: string; kind?: string } = {},
+  options: { token?: string; origin?: string; kind?: string; host?: string } = {},
 ): Promise<WebSocket> {
   const token = options.token ?? host.token
   const ws = new WebSocket(
     `ws://127.0.0.1:${host.port}/bridge?token=${encodeURIComponent(token)}&window=${options.kind ?? 'main'}`,
     {
-      headers: { origin: options.origin ?? origin },
+      headers: {
+        origin: options.origin ?? origin,
+        ...(options.host ? { host: options.host } : {}),
+      },
     },
   )
   return new Promise((resolve, reject) => {
@@ -90,6 +93,8 @@ describe('the bridge socket', () => {
   it.each([
     ['a wrong token', { token: 'nope' }, 401],
     ['a foreign origin', { origin: 'http://evil.example' }, 403],
+    ['a page of another port', { origin: 'http://127.0.0.1:1' }, 403],
+    ['a foreign Host (a rebound name)', { host: 'evil.example' }, 403],
     ['an unknown window kind', { kind: 'intruder' }, 400],
   ])('refuses %s', async (_name, options, status) => {
     await expect(connect(options)).rejects.toThrow(`refused ${status}`)
@@ -155,6 +160,25 @@ describe('the bridge socket', () => {
     expect([meta.width, meta.height]).toEqual([240, 320])
     ws.close()
   })
+})
+
+describe('the port', () => {
+  it('falls back to a free one when the one asked for is taken, on 127.0.0.1 only', async () => {
+    const second = await startHost({
+      dataDir: join(root, 'second'),
+      port: host.port,
+      portFallback: true,
+      presetVideos: false,
+      distDir: join(root, 'dist'),
+    })
+    try {
+      expect(second.port).not.toBe(host.port)
+      expect(second.url).toBe(`http://127.0.0.1:${second.port}/`)
+      expect((await fetch(second.url)).status).toBe(200)
+    } finally {
+      await second.close()
+    }
+  }, 60_000)
 })
 
 describe('the HTTP routes', () => {
