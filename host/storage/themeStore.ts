@@ -1,6 +1,6 @@
 // Stored themes: presets (for every device of a resolution) and the user's own (per device), and
-// each device's recently used themes. A record is written in one statement, so a crash leaves the
-// old record or the new one, never half.
+// each device's recently used themes. A record is written in one statement, and a save of several
+// steps in one transaction, so a crash leaves the old record or the new one, never half.
 import type { ThemeConfig } from '../../src/designer/theme/themeConfig.ts'
 import { readThemeConfig } from '../../src/designer/theme/themeSchema.ts'
 import type { Db } from './database.ts'
@@ -20,6 +20,11 @@ export class ThemeStore {
     private readonly db: Db,
     private readonly warn: (message: string) => void = () => {},
   ) {}
+
+  /** Runs `write` as one transaction: if it fails or the process dies in it, nothing of it is kept. */
+  atomically<T>(write: () => T): T {
+    return this.db.transaction(write)()
+  }
 
   /** Inserts a theme, taking a fresh id when its id is already used. Returns the stored record. */
   add(theme: ThemeConfig, owner: { sn: string | null; preset: boolean }): ThemeConfig {

@@ -1,6 +1,6 @@
 // Theme storage as the theme creator uses it: adding, updating, listing and applying themes, and
 // their preview pictures, which are kept as files and served from the data directory.
-import { mkdirSync, writeFileSync } from 'node:fs'
+import { mkdirSync, renameSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { ThemeConfig } from '../../src/designer/theme/themeConfig.ts'
 import { parseThemeConfigText } from '../../src/designer/theme/themeSchema.ts'
@@ -50,11 +50,14 @@ export class ThemeService {
 
   /** Stores a checked theme record for a device, with its preview picture. */
   addRecord(sn: string, theme: ThemeConfig, preview: string): ThemeConfig {
-    const stored = this.store.add(
-      { ...theme, osd: { ...theme.osd, path: '', pathData: '' } },
-      { sn, preset: false },
-    )
-    return this.savePreview(stored, preview)
+    // The record and its preview are stored together or not at all.
+    return this.store.atomically(() => {
+      const stored = this.store.add(
+        { ...theme, osd: { ...theme.osd, path: '', pathData: '' } },
+        { sn, preset: false },
+      )
+      return this.savePreview(stored, preview)
+    })
   }
 
   /** Stores over a user theme; false for a preset or an unknown id. */
@@ -64,9 +67,11 @@ export class ThemeService {
     const existing = this.store.get(theme.id)
     if (!existing || existing.isPreset) return false
     const record = { ...theme, osd: { ...theme.osd, pathData: '', path: existing.osd.path } }
-    if (!this.store.update(record)) return false
-    this.savePreview(record, preview || theme.osd.pathData)
-    return true
+    return this.store.atomically(() => {
+      if (!this.store.update(record)) return false
+      this.savePreview(record, preview || theme.osd.pathData)
+      return true
+    })
   }
 
   list(sn: string): ThemeConfig[] {
@@ -145,7 +150,9 @@ export class ThemeService {
     if (!png) return theme
     mkdirSync(this.paths.previews, { recursive: true })
     const file = join(this.paths.previews, `${theme.id}.png`)
-    writeFileSync(file, png)
+    // Written beside and renamed, so a preview is never left half written.
+    writeFileSync(`${file}.part`, png)
+    renameSync(`${file}.part`, file)
     const record = {
       ...theme,
       osd: { ...theme.osd, path: this.paths.locationOf(file), pathData: '' },
