@@ -1,9 +1,10 @@
 // The record of the theme being edited, what Save and Save As ask, and how a canvas document
 // becomes a theme model.
 import type { CanvasDocument } from '@/designer/canvas/canvasDocument'
+import { themeWidgetForCell } from '@/designer/theme/conversion'
 import { backgroundTypeOfPath } from '@/designer/theme/themeConfig'
-import { ThemeModel, ThemeWidget } from '@/designer/theme/themeModel'
-import { isWidgetShape, widgetShapeInfo } from '@/designer/widgets/widgetData'
+import { ThemeModel } from '@/designer/theme/themeModel'
+import { isWidgetShape } from '@/designer/widgets/widgetData'
 
 export interface EditSession {
   /** The theme's id when it is saved over. */
@@ -68,18 +69,7 @@ export function buildThemeModel(
   const model = new ThemeModel()
   if (mode === 'update') model.setId(session.id)
   for (const cell of document.cells) {
-    if (!isWidgetShape(cell.shape)) continue
-    const { kind } = widgetShapeInfo(cell.shape)
-    const widget = new ThemeWidget()
-    widget.setId(cell.id)
-    widget.setType(kind)
-    // A ring gauge's `width` is its thickness, so its box travels in its own fields.
-    if (kind === 'arc') {
-      cell.data.sizeWidth = cell.size.width
-      cell.data.sizeHeight = cell.size.height
-    }
-    widget.addProperty(cell.data)
-    model.addWidget(widget)
+    if (isWidgetShape(cell.shape)) model.addWidget(themeWidgetForCell(cell))
   }
   model.setBackground({
     type: session.bgUrl === '' ? '' : backgroundTypeOfPath(session.bgUrl),

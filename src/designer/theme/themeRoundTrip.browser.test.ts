@@ -1,0 +1,100 @@
+// A theme saved from a canvas and read back draws the same nodes: ids, kinds, places, boxes,
+// layers and data, once every widget has mounted and sized itself.
+import { afterEach, beforeAll, expect, it } from 'vitest'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import type { Node } from '@antv/x6'
+import ThemeCanvas from '../canvas/ThemeCanvas.vue'
+import type { ThemeCanvasApi } from '../canvas/themeCanvasApi'
+import { buildThemeModel, newEditSession } from '../editor/editSession'
+import { defaultWidgetData } from '../editor/widgetDefaults'
+import { registerWidgetShapes } from '../widgets/registerWidgetShapes'
+import { widgetKinds, type WidgetData } from '../widgets/widgetData'
+import { convertThemes } from './conversion'
+import { parseThemeConfigText } from './themeSchema'
+
+const canvasSize = { width: 374, height: 499 }
+const picture =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='
+
+let mounted: VueWrapper[] = []
+
+function mountCanvas(editable: boolean): ThemeCanvasApi {
+  const wrapper = mount(ThemeCanvas, {
+    props: {
+      id: `round-trip-${mounted.length}`,
+      editable,
+      screenStatus: 'butt',
+      borderRadius: '0',
+      renderSize: canvasSize,
+    },
+    attachTo: document.body,
+  })
+  mounted.push(wrapper)
+  return wrapper.vm as unknown as ThemeCanvasApi
+}
+
+const settle = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 30)))
+
+const byId = (a: { id: string }, b: { id: string }) => a.id.localeCompare(b.id)
+
+function described(node: Node) {
+  return {
+    id: node.id,
+    shape: node.shape,
+    position: node.getPosition(),
+    size: node.getSize(),
+    zIndex: node.getZIndex(),
+    data: structuredClone(node.getData<WidgetData>()),
+  }
+}
+
+beforeAll(() => registerWidgetShapes())
+
+afterEach(() => {
+  for (const wrapper of mounted) {
+    ;(wrapper.vm as unknown as ThemeCanvasApi).destroy()
+    wrapper.unmount()
+  }
+  mounted = []
+})
+
+it('draws a saved theme back as it was designed', async () => {
+  const editor = mountCanvas(true)
+  widgetKinds.forEach(({ kind, type }, index) => {
+    const data = { ...defaultWidgetData(type), x: 10 + index * 20, y: 15 + index * 50 }
+    if (kind === 'img') Object.assign(data, { base64: picture, width: 60, height: 40 })
+    editor.addNode(kind, data)
+  })
+  await settle()
+  const designed = editor.getNodes().map(described).sort(byId)
+
+  const model = buildThemeModel(editor.toJSON(), 'add', newEditSession(), {
+    sn: 'PANEL',
+    ratio: '3:4',
+    screenWidth: 240,
+    screenHeight: 320,
+  })
+  const parsed = parseThemeConfigText(JSON.stringify(model.toThemeConfig()))
+  if (!parsed.ok) throw new Error(parsed.error)
+  const [display] = await convertThemes(parsed.theme)
+
+  const viewer = mountCanvas(false)
+  await viewer.renderNode(display!.graphDocument)
+  await settle()
+  // The kit keeps loaded nodes in layer order.
+  const drawn = viewer.getNodes().map(described).sort(byId)
+
+  expect(drawn).toEqual(
+    designed.map((node) =>
+      // The stored ring gauge carries its box, which only rescaling reads.
+      node.shape === 'doughnut-node'
+        ? {
+            ...node,
+            data: { ...node.data, sizeWidth: node.size.width, sizeHeight: node.size.height },
+          }
+        : node,
+    ),
+  )
+  // Each kind lies on its own layer again.
+  expect(new Set(drawn.map((node) => node.zIndex)).size).toBeGreaterThan(4)
+})
