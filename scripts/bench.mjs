@@ -22,4 +22,9 @@ const host = spawnSync('npx', ['tsx', 'bench/host/hostBench.ts'], {
   stdio: 'inherit',
   shell: process.platform === 'win32',
 })
-process.exit(result.status || host.status || 0)
+// The host's cost of reading this PC, printed beside the dashboard's figures.
+const sampler = spawnSync('npx', ['tsx', 'bench/host/samplerBench.ts'], {
+  stdio: 'inherit',
+  shell: process.platform === 'win32',
+})
+process.exit(result.status || host.status || sampler.status || 0)

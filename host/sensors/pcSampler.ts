@@ -1,11 +1,35 @@
 // Reads the PC through systeminformation. Fast readings (load, clock, memory, network) are taken
-// every second; slow ones (temperatures, graphics, disks) every ten seconds in the background.
-// Whatever the platform does not give is simulated by a Drift that follows the processor load.
+// every second; slow ones (temperatures, fans, graphics, disks, which network interface to
+// follow) every ten seconds in the background.
+// Whatever the platform does not give is simulated by a Drift that follows the processor load,
+// and the log says once for each such reading that its values are simulated.
 import * as si from 'systeminformation'
 import { Drift } from './drift.ts'
 import type { PcSample } from './pcSample.ts'
+import type { SysInfoStatus } from '../../src/shell/bridge/records.ts'
 
 type GraphicsController = Awaited<ReturnType<typeof si.graphics>>['controllers'][number]
+type FanReading = SysInfoStatus['fans'][number]
+
+/**
+ * The PC's fans by the dashboard's kinds, from their sensor labels: pumps, chassis fans and the
+ * rest; fans that report no speed are left out.
+ */
+export function fanReadings(
+  fans: readonly { label: string | null; rpm: number | null }[],
+): FanReading[] {
+  return fans
+    .filter((fan) => typeof fan.rpm === 'number' && Number.isFinite(fan.rpm) && fan.rpm >= 0)
+    .map((fan) => {
+      const label = (fan.label ?? '').toLowerCase()
+      const type = /pump|aio/.test(label)
+        ? 'Pump'
+        : /chassis|case|sys|rear|front|top/.test(label)
+          ? 'Chassis'
+          : 'Fan'
+      return { type, value: Math.round(fan.rpm!) }
+    })
+}
 
 interface SlowReadings {
   cpuTemperature: number | null
@@ -13,6 +37,9 @@ interface SlowReadings {
   diskTotalGb: number | null
   diskUsedGb: number | null
   memoryClock: number | null
+  fans: FanReading[]
+  /** The interface whose counters give the network speeds; '' lets systeminformation look. */
+  networkInterface: string
 }
 
 const MB = 1024 * 1024
@@ -20,15 +47,22 @@ const GB = 1024 * MB
 const SLOW_EVERY_MS = 10_000
 const tenths = (n: number): number => Math.round(n * 10) / 10
 
+/** Readings that no platform gives through systeminformation: simulated from the start. */
+const ALWAYS_SIMULATED = ['processor power and voltage', 'motherboard temperature', 'memory timing']
+
 export class PcSampler {
+  private readonly reported = new Set<string>()
   private slow: SlowReadings = {
     cpuTemperature: null,
     gpu: undefined,
     diskTotalGb: null,
     diskUsedGb: null,
     memoryClock: null,
+    fans: [],
+    networkInterface: '',
   }
   private slowAt = 0
+  private slowRound: Promise<void> = Promise.resolve()
   private slowRunning = false
   private readonly sim = {
     cpuLoad: new Drift(3, 60, 12),
@@ -48,13 +82,23 @@ export class PcSampler {
     volt: new Drift(0.9, 1.35, 1.1),
   }
 
+  /** `note` hears, once per reading, that the platform lacks it and its values are simulated. */
+  constructor(private readonly note: (message: string) => void = () => {}) {}
+
+  private simulated(reading: string): void {
+    if (this.reported.has(reading)) return
+    this.reported.add(reading)
+    this.note(`${reading}: not available on this platform; sending simulated values`)
+  }
+
   async sample(): Promise<PcSample> {
     this.refreshSlowInBackground()
+    for (const reading of ALWAYS_SIMULATED) this.simulated(reading)
     const [load, speed, mem, net] = await Promise.all([
       si.currentLoad().catch(() => null),
       si.cpuCurrentSpeed().catch(() => null),
       si.mem().catch(() => null),
-      si.networkStats().catch(() => null),
+      si.networkStats(this.slow.networkInterface).catch(() => null),
     ])
     const s = this.sim
     const cpuLoad = load ? load.currentLoad : s.cpuLoad.next()
@@ -76,15 +120,27 @@ export class PcSampler {
     const diskUsed = this.slow.diskUsedGb ?? 412
     const gpuMemTotal = gpu?.memoryTotal ?? 8192
     const gpuMemUsed = gpu?.memoryUsed ?? (gpuMemTotal * s.gpuMem.next()) / 100
-    const cpuFan = s.cpuFan.follow(800 + cpuTemp * 12)
-    const pump = s.pump.next()
+    if (!load) this.simulated('processor load')
+    if (!(speed && speed.avg > 0)) this.simulated('processor clock')
+    if (!mem) this.simulated('memory use')
+    if (rx === null || tx === null) this.simulated('network speeds')
+    // the slow readings are known only once their first round has come back
+    if (this.slowAt > 0) {
+      if (this.slow.cpuTemperature === null) this.simulated('processor temperature')
+      if (!gpu) this.simulated('graphics load, temperature, clock, fan and memory')
+      else {
+        if (gpu.temperatureGpu === undefined) this.simulated('graphics temperature')
+        if (gpu.clockCore === undefined) this.simulated('graphics clock')
+        if (gpu.fanSpeed === undefined) this.simulated('graphics fan')
+      }
+      if (this.slow.diskTotalGb === null) this.simulated('disk use')
+      if (this.slow.fans.length === 0) this.simulated('fan and pump speeds')
+    }
+    const fans = this.slow.fans.length > 0 ? this.slow.fans : this.simulatedFans(cpuTemp)
+    const pump = Math.max(0, ...fans.filter((f) => f.type === 'Pump').map((f) => f.value))
     return {
       status: {
-        fans: [
-          { type: 'Pump', value: Math.round(pump) },
-          { type: 'Fan', value: Math.round(cpuFan) },
-          { type: 'Chassis', value: Math.round(s.chassis.next()) },
-        ],
+        fans,
         cpu: { load: cpuLoad, coreTemperature: cpuTemp, speedAverage: cpuClock },
         gpu: { load: gpuLoad, temperature: gpuTemp, speed: gpuClock, fan: gpuFan },
         memory: { load: (memUsed / memTotal) * 100, used: memUsed, total: memTotal },
@@ -114,16 +170,28 @@ export class PcSampler {
     }
   }
 
+  private simulatedFans(cpuTemperature: number): FanReading[] {
+    const s = this.sim
+    return [
+      { type: 'Pump', value: Math.round(s.pump.next()) },
+      { type: 'Fan', value: Math.round(s.cpuFan.follow(800 + cpuTemperature * 12)) },
+      { type: 'Chassis', value: Math.round(s.chassis.next()) },
+    ]
+  }
+
   private refreshSlowInBackground(): void {
     if (this.slowRunning || Date.now() - this.slowAt < SLOW_EVERY_MS) return
     this.slowRunning = true
-    void Promise.all([
+    this.slowRound = Promise.all([
       si.cpuTemperature().catch(() => null),
       si.graphics().catch(() => null),
       si.fsSize().catch(() => null),
       this.slowAt === 0 ? si.memLayout().catch(() => null) : Promise.resolve(null),
+      si.fans().catch(() => null),
+      // looked up here, not each second: the lookup starts a command on some platforms
+      si.networkInterfaceDefault().catch(() => ''),
     ])
-      .then(([temperature, graphics, disks, layout]) => {
+      .then(([temperature, graphics, disks, layout, fans, networkInterface]) => {
         const main = temperature?.main
         const root = disks?.find((d) => d.mount === '/' || /^[A-Z]:$/i.test(d.mount)) ?? disks?.[0]
         this.slow = {
@@ -132,11 +200,18 @@ export class PcSampler {
           diskTotalGb: root ? root.size / GB : null,
           diskUsedGb: root ? root.used / GB : null,
           memoryClock: layout?.find((m) => m.clockSpeed)?.clockSpeed ?? this.slow.memoryClock,
+          fans: fans ? fanReadings(fans) : [],
+          networkInterface: typeof networkInterface === 'string' ? networkInterface : '',
         }
       })
       .finally(() => {
         this.slowAt = Date.now()
         this.slowRunning = false
       })
+  }
+
+  /** Settles when the slow readings that are being taken are in. */
+  slowReadingsTaken(): Promise<void> {
+    return this.slowRound
   }
 }

@@ -11,7 +11,7 @@ import { PcSampler } from './pcSampler.ts'
 import { PowerSupplySimulator } from './powerSupplySimulator.ts'
 
 export class SensorService {
-  private readonly sampler = new PcSampler()
+  private readonly sampler: PcSampler
   private readonly supplies = new Map<
     string,
     { sim: PowerSupplySimulator; last?: PowerSupplyStatus; nextAt: number }
@@ -25,7 +25,10 @@ export class SensorService {
     private readonly hub: EventHub,
     private readonly devices: DeviceRegistry,
     private readonly language: () => string,
-  ) {}
+    note?: (message: string) => void,
+  ) {
+    this.sampler = new PcSampler(note)
+  }
 
   start(): void {
     this.timer = setInterval(() => void this.tick(), 1000)
