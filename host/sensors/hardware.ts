@@ -1,5 +1,6 @@
 // The PC's hardware specification, read once through systeminformation. Entries stand in the
-// order that the specification page labels by place; what the platform does not say shows "-".
+// order that the specification page labels by place; what the platform does not say shows "-",
+// and a category of which the platform finds nothing is left out.
 import * as si from 'systeminformation'
 import type { HardwareDetails, HardwareGroup } from '../../src/shell/bridge/records.ts'
 
@@ -27,17 +28,27 @@ export async function graphicsNames(): Promise<string[]> {
 }
 
 export async function hardwareDetails(): Promise<HardwareDetails> {
-  const [cpu, graphics, board, system, memory, layout, disks, audio, nets] = await Promise.all([
-    settle(si.cpu()),
-    settle(si.graphics()),
-    settle(si.baseboard()),
-    settle(si.system()),
-    settle(si.mem()),
-    settle(si.memLayout()),
-    settle(si.diskLayout()),
-    settle(si.audio()),
-    settle(si.networkInterfaces()),
-  ])
+  const [cpu, graphics, board, system, memory, layout, drives, blocks, audio, nets] =
+    await Promise.all([
+      settle(si.cpu()),
+      settle(si.graphics()),
+      settle(si.baseboard()),
+      settle(si.system()),
+      settle(si.mem()),
+      settle(si.memLayout()),
+      settle(si.diskLayout()),
+      settle(si.blockDevices()),
+      settle(si.audio()),
+      settle(si.networkInterfaces()),
+    ])
+  // Where the drives' own data is not to be had (no privileges, a virtual machine), the block
+  // devices still name the PC's disks and their sizes.
+  const disks =
+    drives && drives.length > 0
+      ? drives.map((d) => ({ model: d.name, serial: d.serialNum, size: d.size }))
+      : (blocks ?? [])
+          .filter((b) => b.type === 'disk' && b.size > 0)
+          .map((b) => ({ model: b.model || b.name, serial: b.serial, size: b.size }))
   const mhz = cpu?.speed ? Math.round(cpu.speed * 1000) : 0
   const name = cpu ? `${cpu.manufacturer} ${cpu.brand}`.trim() : '-'
   const details: HardwareDetails = {
@@ -90,10 +101,10 @@ export async function hardwareDetails(): Promise<HardwareDetails> {
         'Module Part Number': text(m.partNum),
       })),
     },
-    disk: (disks ?? []).map((d): HardwareGroup => ({
-      title: text(d.name),
-      'Drive Model': text(d.name),
-      'Drive Serial Number': text(d.serialNum),
+    disk: disks.map((d): HardwareGroup => ({
+      title: text(d.model),
+      'Drive Model': text(d.model),
+      'Drive Serial Number': text(d.serial),
       'Drive Capacity': `${Math.round(d.size / GB)} GB`,
       'Drive Capacity [MB]': Math.round(d.size / MB),
     })),
@@ -111,7 +122,8 @@ export async function hardwareDetails(): Promise<HardwareDetails> {
         'Network Card': text(n.ifaceName || n.iface),
         'Vendor Description': text(n.type),
         'MAC Address': text(n.mac),
-        'Maximum Link Speed': n.speed ? `${n.speed} Mbps` : '-',
+        // the platform gives -1 or nothing for a link whose speed it does not know
+        'Maximum Link Speed': n.speed && n.speed > 0 ? `${n.speed} Mbps` : '-',
       })),
     audio: (audio ?? []).map((a): HardwareGroup => ({
       title: text(a.name),
@@ -120,6 +132,10 @@ export async function hardwareDetails(): Promise<HardwareDetails> {
       'High Definition Audio Codec': text(a.type),
       'Audio Codec Hardware ID': text(a.driver),
     })),
+  }
+  for (const key of ['gpu', 'disk', 'monitor', 'network', 'audio'] as const) {
+    const groups = details[key]
+    if (Array.isArray(groups) && groups.length === 0) delete details[key]
   }
   return details
 }
