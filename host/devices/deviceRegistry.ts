@@ -179,6 +179,16 @@ export class DeviceRegistry {
     }))
   }
 
+  /** Factory settings of a power supply (temperature source, refresh rate, fan setting). */
+  resetPowerSupply(sn: string): PowerSupplyItem | undefined {
+    const factory = powerSupplyCatalogue().find((p) => p.sn === sn)
+    if (!factory) return undefined
+    return this.updatePowerSupply(sn, (supply) => ({
+      ...supply,
+      settingInfo: structuredClone(factory.settingInfo),
+    }))
+  }
+
   /** Plugs a device in or out; false when it does not exist or already is in that state. */
   setPlugged(sn: string, plugged: boolean): boolean {
     const screen = this.screensBySn.get(sn)

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { powerSupplyCatalogue } from '../devices/catalogue.ts'
-import { CLEANING_MS, dutyAt, PowerSupplySimulator } from './powerSupplySimulator.ts'
+import {
+  CLEANING_MS,
+  dutyAt,
+  FAULT_CODES,
+  PowerSupplySimulator,
+  THERMAL_SECONDS,
+} from './powerSupplySimulator.ts'
 
 const curve: [number, number][] = [
   [0, 0],
@@ -48,5 +54,50 @@ describe('PowerSupplySimulator', () => {
     const busy = sim.sample(supply, { cpu: 100, gpu: 100 })
     expect(busy.power).toBeGreaterThan(idle.power + 300)
     for (const value of Object.values(busy)) expect(Number.isFinite(value)).toBe(true)
+  })
+
+  it('runs cooler over time the higher its fan turns', () => {
+    const withCurve = (duty: number) => ({
+      ...supply,
+      settingInfo: {
+        ...supply.settingInfo,
+        powerSupplyFan: {
+          mode: 'Custom' as const,
+          custom: [
+            [0, 0],
+            [30, duty],
+            [60, duty],
+            [90, duty],
+            [100, 100],
+          ] as [number, number][],
+        },
+      },
+    })
+    const settle = (duty: number) => {
+      const sim = new PowerSupplySimulator()
+      let last = sim.sample(withCurve(duty), { cpu: 60, gpu: 60 }, 0)
+      const first = last
+      for (let s = 1; s <= 6 * THERMAL_SECONDS; s++)
+        last = sim.sample(withCurve(duty), { cpu: 60, gpu: 60 }, s * 1000)
+      return { first, last }
+    }
+    const slow = settle(10)
+    const fast = settle(90)
+    expect(fast.last.fan_speed).toBeGreaterThan(slow.last.fan_speed)
+    expect(fast.last.high_voltage_temprature).toBeLessThan(slow.last.high_voltage_temprature - 10)
+    expect(fast.last.low_voltage_temprature).toBeLessThan(slow.last.low_voltage_temprature)
+    // the change is gradual, not a jump at the next sample
+    expect(fast.last.high_voltage_temprature).toBeLessThan(fast.first.high_voltage_temprature)
+  })
+
+  it('reports a raised fault code until it is cleared', () => {
+    const sim = new PowerSupplySimulator()
+    expect(sim.sample(supply, { cpu: 0, gpu: 0 }).malfunction_code).toBe(0)
+    expect(sim.raiseFault()).toBe(FAULT_CODES[0])
+    expect(sim.sample(supply, { cpu: 0, gpu: 0 }).malfunction_code).toBe(FAULT_CODES[0])
+    expect(sim.sample(supply, { cpu: 0, gpu: 0 }).malfunction_code).toBe(FAULT_CODES[0])
+    sim.clearFault()
+    expect(sim.sample(supply, { cpu: 0, gpu: 0 }).malfunction_code).toBe(0)
+    expect(sim.raiseFault()).toBe(FAULT_CODES[1])
   })
 })

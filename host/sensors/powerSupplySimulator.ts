@@ -1,6 +1,8 @@
 // Live status of a virtual power supply: its draw follows the PC's load, its fan follows the fan
-// setting and its temperature. "Clean" runs the fan at full speed for a while, then the supply
-// reports the automatic mode again, which ends the cleaning cycle on the power page.
+// setting and its temperature, and its temperatures follow the draw and the fan: they settle over
+// some tens of seconds, higher with more draw and lower with more airflow. "Clean" runs the fan at
+// full speed for a while, then the supply reports the automatic mode again, which ends the
+// cleaning cycle on the power page.
 import type {
   FanConfig,
   PowerSupplyItem,
@@ -11,6 +13,10 @@ import { Drift } from './drift.ts'
 
 export const CLEANING_MS = 10_000
 const MAX_FAN_RPM = 2200
+/** Time in which a temperature covers about two thirds of the way to where it settles. */
+export const THERMAL_SECONDS = 20
+/** Fault codes that the desktop's tray raises one after another, as a supply might report them. */
+export const FAULT_CODES = [0x01, 0x04, 0x12, 0x2a, 0xff] as const
 
 /** Fan duty in percent at a temperature, from a five-point curve (linear between points). */
 export function dutyAt(curve: readonly (readonly [number, number])[], temperature: number): number {
@@ -48,15 +54,31 @@ const modeCurves: Record<string, [number, number][]> = {
   ],
 }
 
+interface Thermal {
+  high: number
+  low: number
+  /** Fan duty of the last sample, in percent. */
+  duty: number
+  at: number
+}
+
 export class PowerSupplySimulator {
   private cleaningUntil = 0
   private faultCode = 0
+  private faultsRaised = 0
   private readonly ripple = new Drift(-0.04, 0.04, 0)
   private readonly ambient = new Drift(24, 31, 27)
+  private thermal: Thermal | undefined
 
   /** Starts a cleaning cycle when the fan setting is "Clean". */
   applyFan(fan: FanConfig, now = Date.now()): void {
     this.cleaningUntil = fan.mode === 'Clean' ? now + CLEANING_MS : 0
+  }
+
+  /** Raises the next fault code of FAULT_CODES; it stays until it is cleared. */
+  raiseFault(): number {
+    this.faultCode = FAULT_CODES[this.faultsRaised++ % FAULT_CODES.length]!
+    return this.faultCode
   }
 
   clearFault(): void {
@@ -72,13 +94,15 @@ export class PowerSupplySimulator {
     const cleaning = fan.mode === 'Clean' && now < this.cleaningUntil
     const power =
       Math.round((60 + pcLoad.cpu * 2.2 + pcLoad.gpu * 3.1 + this.ripple.next() * 100) * 10) / 10
-    const high = 32 + power / 18
-    const low = 30 + power / 24
     const env = this.ambient.next()
+    const thermal = this.warm(power, env, now)
+    const { high, low } = thermal
     const source = supply.settingInfo.powerSupplyTempType
     const temperature = source === 'lowVoltage' ? low : source === 'envVoltage' ? env : high
     const curve = fan.mode === 'Custom' ? fan.custom : (modeCurves[fan.mode] ?? modeCurves.Auto!)
     const duty = cleaning ? 100 : dutyAt(curve, temperature)
+    // the airflow of this duty cools (or warms) the next samples
+    thermal.duty = duty
     // After a cleaning cycle the supply runs in its automatic mode again.
     const reportedMode = fan.mode === 'Clean' && !cleaning ? 'Auto' : fan.mode
     const r = this.ripple
@@ -97,5 +121,26 @@ export class PowerSupplySimulator {
       fan_speed: Math.round((duty / 100) * MAX_FAN_RPM),
       malfunction_code: this.faultCode,
     }
+  }
+
+  /**
+   * Moves both temperatures towards where the draw and the fan's last duty settle them. Even a
+   * still fan leaves some airflow, so nothing runs away.
+   */
+  private warm(power: number, ambient: number, now: number): Thermal {
+    const duty = this.thermal?.duty ?? 30
+    const airflow = 0.35 + (0.65 * duty) / 100
+    const settledHigh = ambient + (power * 0.05) / airflow
+    const settledLow = ambient + (power * 0.035) / airflow
+    if (!this.thermal) {
+      this.thermal = { high: settledHigh, low: settledLow, duty, at: now }
+    } else {
+      const seconds = Math.max(0, (now - this.thermal.at) / 1000)
+      const step = 1 - Math.exp(-seconds / THERMAL_SECONDS)
+      this.thermal.high += (settledHigh - this.thermal.high) * step
+      this.thermal.low += (settledLow - this.thermal.low) * step
+      this.thermal.at = now
+    }
+    return this.thermal
   }
 }

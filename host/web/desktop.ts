@@ -386,19 +386,31 @@ declare const VARLO_DESKTOP_CONFIG: DesktopConfig
       bind.title = 'Bind or unbind from the phone app'
       bind.disabled = !entry.plugged
       bind.addEventListener('click', () => void call('bind', entry.sn, !entry.bound))
-      tray.append(
-        el(
-          'label',
-          { class: `chip${entry.plugged ? ' plugged' : ''}`, title: entry.sn },
-          plug,
-          el('span', {}, entry.name),
-          el('small', {}, size),
-          bind,
-        ),
+      const chip = el(
+        'label',
+        { class: `chip${entry.plugged ? ' plugged' : ''}`, title: entry.sn },
+        plug,
+        el('span', {}, entry.name),
+        el('small', {}, size),
+        bind,
       )
+      if (entry.kind === 'powerSupply') chip.append(...supplyButtons(entry))
+      tray.append(chip)
     }
     sizeRender()
     showDeviceLook()
+  }
+
+  /** What the supply's own buttons do: raise its next fault code, go back to factory settings. */
+  function supplyButtons(entry: InventoryEntry): HTMLButtonElement[] {
+    const fault = el('button', { type: 'button', 'data-fault': entry.sn }, 'Fault')
+    fault.title = 'Raise a fault code on the supply'
+    fault.addEventListener('click', () => void call('fault', entry.sn))
+    const reset = el('button', { type: 'button', 'data-reset': entry.sn }, 'Reset')
+    reset.title = 'Reset the supply to its factory settings'
+    reset.addEventListener('click', () => void call('resetSupply', entry.sn))
+    for (const button of [fault, reset]) button.disabled = !entry.plugged
+    return [fault, reset]
   }
 
   // ------------------------------------------------------------------ prompts of the back end

@@ -1,5 +1,6 @@
 // What the desktop page may ask of the host: plug devices in and out, bind them as the phone app
-// would, restore windows, report the screen's size, answer a prompt.
+// would, raise a power supply's fault or reset it as its own buttons would, restore windows,
+// report the screen's size, answer a prompt.
 import * as v from 'valibot'
 import { snSchema as sn } from '../../src/shell/bridge/schemas.ts'
 import { op } from '../bridge/op.ts'
@@ -18,6 +19,19 @@ export function desktopOperations(s: Services): OperationTable[string] {
     }),
     bind: op([sn, v.boolean()], (_c, serial, bound) => {
       if (!setBinding(s, serial, bound)) throw new RequestError(`no device ${serial} is plugged in`)
+    }),
+    // A fault shows in the supply's next status and stays until a page clears it.
+    fault: op([sn], (_c, serial) => {
+      if (!s.devices.powerSupply(serial))
+        throw new RequestError(`no power supply ${serial} is plugged in`)
+      return s.sensors.simulatorOf(serial).raiseFault()
+    }),
+    // The supply's reset button: its factory settings, which every window hears of.
+    resetSupply: op([sn], (_c, serial) => {
+      const supply = s.devices.resetPowerSupply(serial)
+      if (!supply) throw new RequestError(`no power supply ${serial} is plugged in`)
+      s.sensors.simulatorOf(serial).applyFan(supply.settingInfo.powerSupplyFan)
+      s.hub.emit('webSocket', 'onWebSocketDeviceResetOptChanged', serial, supply.settingInfo)
     }),
     window: op(
       [v.picklist(['main', 'themeCreator']), v.picklist(['restore', 'minimise'])],

@@ -4,7 +4,13 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { ThemeConfig } from '../../../src/designer/theme/themeConfig.ts'
-import type { AddGraphMessage, DeviceItem, MediaItem } from '../../../src/shell/bridge/records.ts'
+import type {
+  AddGraphMessage,
+  DeviceItem,
+  MediaItem,
+  PowerSupplyItem,
+  PowerSupplyStatus,
+} from '../../../src/shell/bridge/records.ts'
 import { ffmpegPath, run } from '../../media/tools.ts'
 import { startHost, type RunningHost } from '../../app.ts'
 import { BridgeClient } from '../../testing/bridgeClient.ts'
@@ -210,6 +216,118 @@ describe('devices', () => {
     await expect(win.call('powerSupply', 'powerSupplyRefreshModeSet', PSU, 9)).rejects.toThrow()
   })
 
+  it.each([
+    [
+      'four points',
+      [
+        [0, 0],
+        [40, 20],
+        [80, 70],
+        [100, 100],
+      ],
+    ],
+    [
+      'a duty that falls',
+      [
+        [0, 0],
+        [40, 50],
+        [60, 30],
+        [80, 70],
+        [100, 100],
+      ],
+    ],
+    [
+      'temperatures out of order',
+      [
+        [0, 0],
+        [60, 20],
+        [40, 30],
+        [80, 70],
+        [100, 100],
+      ],
+    ],
+    [
+      'a start off (0, 0)',
+      [
+        [0, 10],
+        [40, 20],
+        [60, 30],
+        [80, 70],
+        [100, 100],
+      ],
+    ],
+    [
+      'an end off (100, 100)',
+      [
+        [0, 0],
+        [40, 20],
+        [60, 30],
+        [80, 70],
+        [100, 90],
+      ],
+    ],
+    [
+      'a point beyond 100',
+      [
+        [0, 0],
+        [40, 20],
+        [60, 30],
+        [80, 170],
+        [100, 100],
+      ],
+    ],
+    [
+      'a point that is no whole number',
+      [
+        [0, 0],
+        [40.5, 20],
+        [60, 30],
+        [80, 70],
+        [100, 100],
+      ],
+    ],
+  ])('refuses a fan curve with %s and keeps the one it had', async (_case, custom) => {
+    const before = host.services.devices.powerSupply(PSU)?.settingInfo.powerSupplyFan
+    await expect(
+      win.call('powerSupply', 'powerSupplyFanSet', PSU, JSON.stringify({ mode: 'Custom', custom })),
+    ).rejects.toThrow(/fan curve|fan setting/)
+    expect(host.services.devices.powerSupply(PSU)?.settingInfo.powerSupplyFan).toEqual(before)
+  })
+
+  it('shows a fault raised on the desktop in the status until a page clears it', async () => {
+    const desktop = await BridgeClient.open(host, 'desktop')
+    win.subscribe('powerSupply', 'onPowerSupplyStatusChanged')
+    const code = (await desktop.call('desktop', 'fault', PSU)) as number
+    expect(code).toBeGreaterThan(0)
+    const withCode = (wanted: number) =>
+      win.event(
+        'onPowerSupplyStatusChanged',
+        ([serial, status]) =>
+          serial === PSU && (status as PowerSupplyStatus).malfunction_code === wanted,
+      )
+    await withCode(code)
+    await win.call('powerSupply', 'powerClearFaultCode', PSU)
+    await withCode(0)
+    desktop.close()
+  }, 15_000)
+
+  it('tells every window the factory settings when the supply is reset', async () => {
+    const desktop = await BridgeClient.open(host, 'desktop')
+    win.subscribe('webSocket', 'onWebSocketDeviceResetOptChanged')
+    await win.call('powerSupply', 'powerSupplyTempTypeSet', PSU, 'envVoltage')
+    await win.call('powerSupply', 'powerSupplyRefreshModeSet', PSU, 3)
+    await desktop.call('desktop', 'resetSupply', PSU)
+    const [serial, settings] = (await win.event('onWebSocketDeviceResetOptChanged')).args!
+    expect(serial).toBe(PSU)
+    expect(settings).toMatchObject({
+      powerSupplyTempType: 'highVoltage',
+      powerSupplyRefreshMode: 0,
+    })
+    expect((settings as PowerSupplyItem['settingInfo']).powerSupplyFan.mode).toBe('Auto')
+    expect(host.services.devices.powerSupply(PSU)?.settingInfo).toEqual(settings)
+    desktop.close()
+  })
+
   it('hands a picked colour to every window that listens', async () => {
     win.subscribe('colorPicker', 'onColorChanged')
     await win.call('colorPicker', 'sendColorToMainWindow', {
@@ -286,6 +404,19 @@ describe('a restart', () => {
     const a = await BridgeClient.open(first)
     await a.call('waterBlockScreen', 'brightnessSet', ROUND, 35, 'Linux')
     await a.call('settings', 'languageSet', '繁體中文')
+    const fan = {
+      mode: 'Silent',
+      custom: [
+        [0, 0],
+        [35, 15],
+        [55, 35],
+        [85, 60],
+        [100, 100],
+      ],
+    }
+    await a.call('powerSupply', 'powerSupplyFanModeSet', PSU, JSON.stringify(fan))
+    await a.call('powerSupply', 'powerSupplyTempTypeSet', PSU, 'lowVoltage')
+    await a.call('powerSupply', 'powerSupplyRefreshModeSet', PSU, 4)
     a.close()
     await first.close()
     const second = await startHost({
@@ -301,6 +432,11 @@ describe('a restart', () => {
         .waterBlockScreenBrightness,
     ).toBe(35)
     expect(await b.call('settings', 'language')).toBe('繁體中文')
+    expect(second.services.devices.powerSupply(PSU)?.settingInfo).toEqual({
+      powerSupplyTempType: 'lowVoltage',
+      powerSupplyRefreshMode: 4,
+      powerSupplyFan: fan,
+    })
     b.close()
     await second.close()
   }, 60_000)

@@ -2,6 +2,7 @@
 import * as v from 'valibot'
 import type { FanConfig, PowerSupplyItem } from '../../../src/shell/bridge/records.ts'
 import { fanConfigSchema } from '../../../src/shell/bridge/schemas.ts'
+import { isWholeFanCurve } from '../../../src/devices/power/fanCurve.ts'
 import type { Services } from '../../services.ts'
 import { RequestError, type BridgeModule } from '../operation.ts'
 
@@ -17,10 +18,10 @@ export function parseFanConfig(text: string): FanConfig {
   if (!parsed.success)
     throw new RequestError(`bad fan setting: ${parsed.issues[0]?.message ?? 'invalid'}`)
   const points = parsed.output.custom
-  for (let i = 1; i < points.length; i++) {
-    if (points[i]![0] < points[i - 1]![0])
-      throw new RequestError('the fan curve must rise in temperature')
-  }
+  if (!isWholeFanCurve(points))
+    throw new RequestError(
+      'bad fan curve: it must run from (0, 0) to (100, 100) in whole numbers, rising in temperature, its duty never falling',
+    )
   return { mode: parsed.output.mode, custom: points.map(([t, d]) => [t, d]) }
 }
 

@@ -2,7 +2,8 @@
 // dragged curve usable by the supply: fixed ends, whole numbers, and a duty that never
 // falls as the temperature rises.
 
-import type { FanCurvePoint } from '@/shell/bridge/records'
+// relative, so that the host can check the curves it is sent by the same rules
+import type { FanCurvePoint } from '../../shell/bridge/records'
 
 export type FanPoint = FanCurvePoint
 
@@ -83,4 +84,11 @@ export function isValidFanCurve(points: unknown): points is FanPoint[] {
   const curve = points as FanPoint[]
   if (!samePoints([curve[0]], [[0, 0]]) || !samePoints([curve[4]], [[100, 100]])) return false
   return curve.every((p, i) => i === 0 || (p[0] > curve[i - 1][0] && p[1] >= curve[i - 1][1]))
+}
+
+/** A valid curve whose points are all whole numbers, as every drag leaves them. */
+export function isWholeFanCurve(points: unknown): points is FanPoint[] {
+  return (
+    isValidFanCurve(points) && points.every((p) => Number.isInteger(p[0]) && Number.isInteger(p[1]))
+  )
 }
