@@ -139,6 +139,32 @@ describe('editing through the form', () => {
     expect(JSON.stringify(config)).not.toContain('rgba(1, 2, 3, 1)')
   })
 
+  it('keeps colour text that is no colour as typed, and every widget still draws', async () => {
+    const { wrapper, actions } = await mountEditor()
+    const errors: unknown[] = []
+    const onError = (event: ErrorEvent) => errors.push(event.error)
+    window.addEventListener('error', onError)
+    for (const kind of ['text', 'data', 'arc', 'bar', 'chart'] as const) {
+      actions.addWidgetFromMenu(kind)
+      await wait(50)
+      for (const entry of wrapper.findAll('.form-panel .color-text input')) {
+        await entry.setValue('banana')
+        await entry.trigger('keyup', { key: 'Enter' })
+      }
+      await wait(50)
+    }
+    window.removeEventListener('error', onError)
+    expect(errors).toEqual([])
+    const drawn = '.text-node, .number-text-node, .doughnut, .process-bar, .chart-node svg'
+    expect(document.querySelectorAll(`#editGraph :is(${drawn})`)).toHaveLength(5)
+    const config = await saveAndRead(wrapper)
+    const colours = config.osd.widget.flatMap((widget) =>
+      Object.entries(widget.property[0]!).filter(([field]) => /Color$/.test(field)),
+    )
+    expect(colours.length).toBe(9)
+    expect(colours.every(([, value]) => value === 'banana')).toBe(true)
+  })
+
   it('writes a picked colour into the ring gauge form field', async () => {
     const { wrapper, actions } = await mountEditor()
     actions.addWidgetFromMenu('arc')

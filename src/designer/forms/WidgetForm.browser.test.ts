@@ -236,6 +236,20 @@ describe('presets', () => {
     expect(sent.stateAttrbuteList[0]).toMatchObject({ width: 222, attributeGropuId: 1 })
     expect(widgetAttributePresets().stateAttrbuteList[1]!.width).toBe(100)
   })
+
+  it('a later choice of a saved preset reads the saved style, in this form and in a new one', async () => {
+    const first = await mountForm(stateForm, defaultWidgetData(3))
+    await choosePreset(first.wrapper, '预设1')
+    await commit(first.wrapper, 'theme.width', '222')
+    await first.wrapper.find('.save-preset').trigger('click')
+    await commit(first.wrapper, 'theme.width', '50')
+    await choosePreset(first.wrapper, '预设1')
+    expect(first.model.value.width).toBe(222)
+    unmount?.()
+    const second = await mountForm(stateForm, defaultWidgetData(3))
+    await choosePreset(second.wrapper, '预设1')
+    expect(second.model.value.width).toBe(222)
+  })
 })
 
 describe('other reports', () => {

@@ -13,6 +13,7 @@ describe('committedNumber', () => {
     ['100000', 1, Infinity, 100000],
     ['Infinity', 1, Infinity, 0],
     ['50', 100, 20, 100], // crossed bounds: lower bound tested first
+    ['200', 100, 20, 100], // and prevailing over the upper one
   ])('commits %j within %d to %d as %d', (text, min, max, expected) => {
     expect(committedNumber(text, min, max)).toBe(expected)
   })

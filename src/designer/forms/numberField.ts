@@ -11,13 +11,14 @@ export function readNumber(text: string): number | null {
 /**
  * What a committed entry becomes: empty or unreadable text gives 0, text below the lower bound
  * the lower bound, above the upper bound the upper bound, anything else itself (fractions kept).
- * The lower bound is tested first.
+ * The lower bound is tested first, and prevails when the bounds cross, as in settledNumber, so
+ * a commit never reports a value that the field then takes back.
  */
 export function committedNumber(text: string, min: number, max: number): number {
   const value = readNumber(text)
   if (value === null) return 0
   if (value < min) return min
-  if (value > max) return max
+  if (value > max) return Math.max(max, min)
   return value
 }
 
