@@ -11,7 +11,7 @@ import { join } from 'node:path'
 import { WebSocketServer, type WebSocket } from 'ws'
 import * as v from 'valibot'
 import type { DataPaths } from '../core/dataPaths.ts'
-import { FILES_PREFIX, isInside } from '../core/dataPaths.ts'
+import { FILES_PREFIX, isInside, PathError } from '../core/dataPaths.ts'
 import type { EventHub, EventSink } from '../core/eventHub.ts'
 import type { Log } from '../core/logger.ts'
 import { type Dispatcher } from '../bridge/dispatcher.ts'
@@ -181,7 +181,8 @@ export class HostServer {
       this.answer(sink, { t: 'res', id: message.id, ok: true, value })
     } catch (error) {
       const reason = error instanceof Error ? error.message : String(error)
-      if (error instanceof RequestError)
+      // A refusal (bad arguments, a path outside its folder) is the page's fault, not the host's.
+      if (error instanceof RequestError || error instanceof PathError)
         log.warn({ window: sink.kind, obj: message.obj, op: message.op, reason }, 'request refused')
       else
         log.error(
