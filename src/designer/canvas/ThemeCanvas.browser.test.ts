@@ -223,6 +223,33 @@ describe('keys', () => {
 })
 
 describe('pointer', () => {
+  it('selects a clicked node alone and clears the selection on the empty canvas', async () => {
+    const { api, wrapper } = mountCanvas({ screenStatus: 'butt' })
+    api.addNode('bar', bar(20, 20))
+    api.addNode('bar', bar(200, 300))
+    await nextFrame()
+    const [first] = api.getNodes()
+    const element = wrapper.element as HTMLElement
+    const click = (target: Element, clientX: number, clientY: number) => {
+      for (const type of ['mousedown', 'mouseup', 'click'])
+        target.dispatchEvent(
+          new MouseEvent(type, { bubbles: true, clientX, clientY, button: 0, detail: 1 }),
+        )
+    }
+    const frames = () => document.querySelectorAll('.x6-widget-selection-box').length
+    const view = element.querySelector(`[data-cell-id="${first!.id}"] foreignObject > *`)!
+    const box = view.getBoundingClientRect()
+    click(view, box.left + 5, box.top + 5)
+    await nextFrame()
+    expect(wrapper.emitted('selectNode')?.at(-1)?.[0]).toMatchObject({ x: 20, y: 20 })
+    expect(frames()).toBe(1)
+    const svg = element.querySelector('svg')!
+    const canvas = svg.getBoundingClientRect()
+    click(svg, canvas.left + 400, canvas.top + 150)
+    await nextFrame()
+    expect(frames()).toBe(0)
+  })
+
   it('moves the selected node by dragging its frame, and toggles selection on double-click', async () => {
     const { api, wrapper } = mountCanvas({ screenStatus: 'butt' })
     api.addNode('bar', bar(100, 100))
