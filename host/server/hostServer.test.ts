@@ -123,6 +123,25 @@ describe('the bridge socket', () => {
     ws.close()
   })
 
+  it('goes on when a window closes in the middle of its requests', async () => {
+    const gone = await connect()
+    gone.send(JSON.stringify({ t: 'req', id: 1, obj: 'sysInfoDetails', op: 'details', args: [] }))
+    gone.send(
+      JSON.stringify({
+        t: 'req',
+        id: 2,
+        obj: 'waterBlockScreen',
+        op: 'mediaList',
+        args: ['VLR480A00001'],
+      }),
+    )
+    gone.terminate()
+    await new Promise((resolve) => setTimeout(resolve, 300))
+    const ws = await connect()
+    expect(await request(ws, 3, 'settings', 'language')).toMatchObject({ ok: true })
+    ws.close()
+  })
+
   it('announces the plugged devices to a window that registers for presence', async () => {
     const ws = await connect()
     const first = nextMessage(ws, (m) => m.t === 'evt' && m.op === 'onDeviceStatusChanged')
