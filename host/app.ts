@@ -37,6 +37,8 @@ export interface HostStartOptions {
   presetVideos?: boolean
   /** Downloads of updates break off with an error. */
   failUpdates?: boolean
+  /** Video conversions fail and crop jobs break off part-way. */
+  failMedia?: boolean
 }
 
 export interface RunningHost {
@@ -66,7 +68,10 @@ export async function startHost(options: HostStartOptions): Promise<RunningHost>
   const inUse = (location: string): boolean =>
     themeStore.usesBackground(location) ||
     devices.pluggedScreens().some((d) => d.currentThemeBg === location)
-  const media = new MediaService(paths, mediaStore, hub, log, inUse, options.presetVideos ?? true)
+  const media = new MediaService(paths, mediaStore, hub, log, inUse, {
+    presetVideos: options.presetVideos,
+    failJobs: options.failMedia,
+  })
   const relay = new RenderRelay(hub, devices, (device) => themes.current(device))
   const sensors = new SensorService(
     hub,

@@ -15,8 +15,10 @@ async function main(): Promise<void> {
     port: options.port,
     portFallback: true,
     failUpdates: options.failUpdates,
+    failMedia: options.failMedia,
   })
   if (options.failUpdates) console.log('Updates will fail (--fail-updates)')
+  if (options.failMedia) console.log('Video conversions and crop jobs will fail (--fail-media)')
   console.log(`Varlo is running at ${host.url}`)
   console.log(`Data: ${dataDir}`)
   if (options.open) openBrowser(host.url)

@@ -8,17 +8,22 @@ describe('parseArgs', () => {
       dataDir: undefined,
       open: true,
       failUpdates: false,
+      failMedia: false,
     })
   })
 
   it('reads every option, in both spellings', () => {
     expect(
-      parseArgs(['--port', '5199', '--data-dir=/tmp/x', '--no-open', '--fail-updates'], {}),
+      parseArgs(
+        ['--port', '5199', '--data-dir=/tmp/x', '--no-open', '--fail-updates', '--fail-media'],
+        {},
+      ),
     ).toEqual({
       port: 5199,
       dataDir: '/tmp/x',
       open: false,
       failUpdates: true,
+      failMedia: true,
     })
   })
 

@@ -1,4 +1,4 @@
-// Command-line options of the host: --port, --data-dir, --no-open, --fail-updates.
+// Command-line options of the host: --port, --data-dir, --no-open, --fail-updates, --fail-media.
 
 export interface HostOptions {
   /** Port asked for (0: any free port); when it is taken the host falls back to a free one. */
@@ -9,6 +9,8 @@ export interface HostOptions {
   open: boolean
   /** Application and firmware downloads break off with an error (to try the failure path). */
   failUpdates: boolean
+  /** Video conversions fail and crop jobs break off part-way (to try those failure paths). */
+  failMedia: boolean
 }
 
 export const DEFAULT_PORT = 5178
@@ -25,6 +27,7 @@ export function parseArgs(
     dataDir: undefined,
     open: !env.CI,
     failUpdates: false,
+    failMedia: false,
   }
   for (let i = 0; i < argv.length; i++) {
     const [name, inline] = splitOption(argv[i]!)
@@ -56,9 +59,12 @@ export function parseArgs(
       case '--fail-updates':
         options.failUpdates = true
         break
+      case '--fail-media':
+        options.failMedia = true
+        break
       default:
         throw new ArgumentError(
-          `unknown option ${name} (known: --port N, --data-dir DIR, --no-open, --fail-updates)`,
+          `unknown option ${name} (known: --port N, --data-dir DIR, --no-open, --fail-updates, --fail-media)`,
         )
     }
   }

@@ -27,8 +27,20 @@ export interface CropRequest {
   screenHeight: number
 }
 
+export interface MediaOptions {
+  /** Also make a short looping video of each size (in the background). */
+  presetVideos?: boolean
+  /** Video conversions fail and crop jobs break off part-way (to try the failure paths). */
+  failJobs?: boolean
+}
+
+/** Where a failing crop job breaks off, in percent. */
+const FAIL_AT_PERCENT = 30
+
 export class MediaService {
   private readonly seeding = new Map<string, Promise<void>>()
+  private readonly presetVideos: boolean
+  private readonly failJobs: boolean
 
   constructor(
     private readonly paths: DataPaths,
@@ -36,9 +48,11 @@ export class MediaService {
     private readonly hub: EventHub,
     private readonly log: Log,
     private readonly inUse: (location: string) => boolean,
-    /** Also make a short looping video of each size (in the background). */
-    private readonly presetVideos = true,
-  ) {}
+    options: MediaOptions = {},
+  ) {
+    this.presetVideos = options.presetVideos ?? true
+    this.failJobs = options.failJobs ?? false
+  }
 
   /** Makes the preset pictures of a screen size once. */
   ensurePresets(width: number, height: number): Promise<void> {
@@ -109,6 +123,7 @@ export class MediaService {
     const file = this.fileOf(location)
     const out = join(this.workFolder(), `${randomUUID()}.mp4`)
     try {
+      if (this.failJobs) throw new Error('conversions fail on this host (--fail-media)')
       await run(ffmpegPath, [
         '-hide_banner',
         '-y',
@@ -126,6 +141,7 @@ export class MediaService {
       return this.paths.locationOf(out)
     } catch (error) {
       this.log.warn({ err: error, location }, 'video conversion failed')
+      rmSync(out, { force: true })
       return ''
     }
   }
@@ -134,7 +150,12 @@ export class MediaService {
   async frame(location: string): Promise<string> {
     const file = this.fileOf(location)
     const out = join(this.workFolder(), `${randomUUID()}.png`)
-    await run(ffmpegPath, ['-hide_banner', '-y', '-i', file, '-frames:v', '1', out])
+    try {
+      await run(ffmpegPath, ['-hide_banner', '-y', '-i', file, '-frames:v', '1', out])
+    } catch (error) {
+      rmSync(out, { force: true })
+      throw error
+    }
     return this.paths.locationOf(out)
   }
 
@@ -164,10 +185,12 @@ export class MediaService {
 
   /**
    * Starts a crop job on a chosen GIF or video; its progress and outcome go to every window as
-   * media upload events. Resolves once the job is queued.
+   * media upload events. A job that fails (the file gone or unreadable, no part of the crop
+   * inside the picture, ffmpeg breaking off) reports "error" and leaves the media as they were.
    */
   startCrop(request: CropRequest): void {
-    const source = this.fileOf(request.path)
+    // A path outside the data directory is refused at once, as any bad argument is.
+    const source = this.paths.fileOf(request.path)
     const emit = (status: string, progress?: number): void => {
       this.hub.emit(
         'media',
@@ -175,21 +198,22 @@ export class MediaService {
         progress === undefined ? { status } : { status, progress },
       )
     }
+    const out = join(this.workFolder(), `${randomUUID()}.mp4`)
     emit('start')
     void (async () => {
+      if (!existsSync(source)) throw new Error('the chosen file is gone')
       const info = await probe(source)
-      const x = Math.max(0, Math.min(Math.floor(request.position.x), info.width - 2))
-      const y = Math.max(0, Math.min(Math.floor(request.position.y), info.height - 2))
-      const w = Math.max(2, Math.min(request.width, info.width - x)) & ~1
-      const h = Math.max(2, Math.min(request.height, info.height - y)) & ~1
+      const area = cropInside(request, info)
+      if (!area) throw new Error('the crop lies outside the picture')
+      const { x, y, width, height } = area
       const scale = `scale=${request.screenWidth & ~1}:${request.screenHeight & ~1}`
-      const out = join(this.workFolder(), `${randomUUID()}.mp4`)
+      const breakOff = new AbortController()
       await ffmpegWithProgress(
         [
           '-i',
           source,
           '-vf',
-          `crop=${w}:${h}:${x}:${y},${scale}`,
+          `crop=${width}:${height}:${x}:${y},${scale}`,
           '-an',
           '-c:v',
           'libx264',
@@ -202,8 +226,14 @@ export class MediaService {
           out,
         ],
         info.duration,
-        (percent) => emit('progress', percent),
+        (percent) => {
+          if (this.failJobs && percent >= FAIL_AT_PERCENT) breakOff.abort()
+          if (!breakOff.signal.aborted) emit('progress', percent)
+        },
+        breakOff.signal,
       )
+      // A job too short to report its way past the break-off point still fails.
+      if (this.failJobs) throw new Error('crop jobs break off on this host (--fail-media)')
       await this.storeUpload(
         request.sn,
         'mp4',
@@ -215,6 +245,7 @@ export class MediaService {
       emit('end')
     })().catch((error: unknown) => {
       this.log.warn({ err: error, path: request.path }, 'crop job failed')
+      rmSync(out, { force: true })
       emit('error')
     })
   }
@@ -229,7 +260,13 @@ export class MediaService {
     const folder = join(this.paths.media, 'uploads', sn.replace(/[^A-Za-z0-9_-]/g, '_'))
     mkdirSync(folder, { recursive: true })
     const file = join(folder, `${Date.now()}-${randomUUID().slice(0, 8)}.${extension}`)
-    write(file)
+    try {
+      write(file)
+    } catch (error) {
+      // No half-written medium stays behind.
+      rmSync(file, { force: true })
+      throw error
+    }
     const item: MediaItem = {
       name: uploadName(new Date(), extension),
       path: this.paths.locationOf(file),
@@ -299,6 +336,23 @@ export class MediaService {
     mkdirSync(this.paths.work, { recursive: true })
     return this.paths.work
   }
+}
+
+/**
+ * The part of a crop box that lies inside a picture of `size`, in whole pixels with even sides
+ * (video encoders need them); undefined when less than 2 by 2 pixels of it lie inside.
+ */
+export function cropInside(
+  box: { position: Point; width: number; height: number },
+  size: { width: number; height: number },
+): { x: number; y: number; width: number; height: number } | undefined {
+  const x = Math.max(0, Math.floor(box.position.x))
+  const y = Math.max(0, Math.floor(box.position.y))
+  const right = Math.min(size.width, Math.floor(box.position.x + box.width))
+  const bottom = Math.min(size.height, Math.floor(box.position.y + box.height))
+  const width = (right - x) & ~1
+  const height = (bottom - y) & ~1
+  return width >= 2 && height >= 2 ? { x, y, width, height } : undefined
 }
 
 function moveFile(from: string, to: string): void {

@@ -27,9 +27,11 @@ export function run(
   args: readonly string[],
   onStdout?: (chunk: string) => void,
   timeoutMs = 10 * 60 * 1000,
+  /** Kills the tool; the run then rejects. */
+  signal?: AbortSignal,
 ): Promise<RunResult> {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'] })
+    const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], signal })
     let stdout = ''
     let stderr = ''
     const timer = setTimeout(() => child.kill('SIGKILL'), timeoutMs)
@@ -94,6 +96,7 @@ export function ffmpegWithProgress(
   args: readonly string[],
   duration: number,
   onProgress: (percent: number) => void,
+  signal?: AbortSignal,
 ): Promise<RunResult> {
   let buffer = ''
   return run(
@@ -109,5 +112,7 @@ export function ffmpegWithProgress(
           onProgress(Math.min(99, Math.round((Number(match[1]) / 1e6 / duration) * 100)))
       }
     },
+    undefined,
+    signal,
   )
 }

@@ -11,6 +11,7 @@ import type {
   PowerSupplyItem,
   PowerSupplyStatus,
 } from '../../../src/shell/bridge/records.ts'
+import { screenDeviceCatalogue } from '../../devices/catalogue.ts'
 import { ffmpegPath, run } from '../../media/tools.ts'
 import { startHost, type RunningHost } from '../../app.ts'
 import { BridgeClient } from '../../testing/bridgeClient.ts'
@@ -67,16 +68,15 @@ const newTheme = (id: number): ThemeConfig => ({
 
 describe('themes', () => {
   it('stores, lists, updates, applies and deletes a theme of the user', async () => {
-    expect(
-      await win.call(
-        'themeCreator',
-        'themeConfigAdd',
-        ROUND,
-        JSON.stringify(newTheme(1_700_000_000_000)),
-      ),
-    ).toBe(true)
+    const added = await win.call(
+      'themeCreator',
+      'themeConfigAdd',
+      ROUND,
+      JSON.stringify(newTheme(1_700_000_000_000)),
+    )
     const list = (await win.call('themeCreator', 'themeConfigList', ROUND)) as ThemeConfig[]
     const own = list.find((t) => !t.isPreset)!
+    expect(own.id).toBe(added)
     expect(list.filter((t) => t.isPreset).length).toBeGreaterThanOrEqual(2)
     expect(own.osd.path).toMatch(/^\/files\/previews\/\d+\.png$/)
     expect(own.osd.pathData).toBe('')
@@ -113,6 +113,22 @@ describe('themes', () => {
       /bad arguments|Invalid theme/,
     )
     await expect(win.call('themeCreator', 'themeConfigAdd', ROUND, 'not json')).rejects.toThrow()
+  })
+
+  it('gives each new theme its own id, also when the page sends one that is taken', async () => {
+    const text = JSON.stringify(newTheme(1_800_000_000_000))
+    const first = await win.call('themeCreator', 'themeConfigAdd', ROUND, text)
+    const second = await win.call('themeCreator', 'themeConfigAdd', ROUND, text)
+    expect(first).toBe(1_800_000_000_000)
+    expect(typeof second).toBe('number')
+    expect(second).not.toBe(first)
+    for (const id of [first, second]) await win.call('themeCreator', 'themeConfigDelete', ROUND, id)
+  })
+
+  it('lists the PC fonts, or common families where they cannot be listed', async () => {
+    const fonts = (await win.call('themeCreator', 'getFontList')) as string[]
+    expect(fonts.length).toBeGreaterThan(0)
+    expect(fonts.every((name) => typeof name === 'string' && name.trim() === name)).toBe(true)
   })
 
   it('does not apply a theme made for another screen size', async () => {
@@ -337,6 +353,73 @@ describe('devices', () => {
     expect((await win.event('onColorChanged')).args).toEqual([
       { rgb: 'rgba(19, 206, 102, 1)', hex: '#13ce66' },
     ])
+  })
+})
+
+describe('screen controls', () => {
+  const WIDE = 'VLW192C00003'
+  const record = () => host.services.devices.screen(WIDE)!
+
+  it('set brightness, angle and sleep on the device, and refuse values out of range', async () => {
+    await win.call('waterBlockScreen', 'brightnessSet', WIDE, 10, 'Linux')
+    await win.call('waterBlockScreen', 'rotateSet', WIDE, 180)
+    await win.call('waterBlockScreen', 'sleep', WIDE, 'Linux')
+    expect(record()).toMatchObject({
+      waterBlockScreenBrightness: 10,
+      waterBlockScreenRotate: 180,
+      open: false,
+    })
+    for (const [operation, value] of [
+      ['brightnessSet', 9],
+      ['brightnessSet', 101],
+      ['brightnessSet', Number.NaN],
+      ['brightnessSet', '50'],
+      ['rotateSet', 45],
+      ['rotateSet', 360],
+      ['rotateSet', -90],
+      ['rotateSet', '90'],
+    ] as const) {
+      const rest = operation === 'brightnessSet' ? ['Linux'] : []
+      await expect(
+        win.call('waterBlockScreen', operation, WIDE, value, ...rest),
+        `${operation} ${String(value)}`,
+      ).rejects.toThrow()
+    }
+    expect(record()).toMatchObject({ waterBlockScreenBrightness: 10, waterBlockScreenRotate: 180 })
+    await win.call('waterBlockScreen', 'awake', WIDE, 'Linux')
+    expect(record().open).toBe(true)
+  })
+
+  it('reset brings back the factory settings and the first preset theme, and reports them', async () => {
+    const factory = screenDeviceCatalogue().find((d) => d.sn === WIDE)!
+    await win.call('waterBlockScreen', 'brightnessSet', WIDE, 30, 'Linux')
+    await win.call('waterBlockScreen', 'sleep', WIDE, 'Linux')
+    win.subscribe('webSocket', 'onWebSocketDeviceOptChanged')
+    await win.call('waterBlockScreen', 'recovery', WIDE)
+    const preset = (
+      (await win.call('themeCreator', 'themeConfigList', WIDE)) as ThemeConfig[]
+    ).find((theme) => theme.isPreset)!
+    expect(record()).toMatchObject({
+      waterBlockScreenBrightness: factory.waterBlockScreenBrightness,
+      waterBlockScreenRotate: factory.waterBlockScreenRotate,
+      open: true,
+      currentThemeId: preset.id,
+    })
+    const reported = async (opt: string) =>
+      (
+        await win.event('onWebSocketDeviceOptChanged', ([m]) => {
+          const message = m as { sn: string; opt: string }
+          return message.sn === WIDE && message.opt === opt
+        })
+      ).args![0]
+    expect(await reported('WaterBlockScreenBrightnessOpt')).toMatchObject({
+      sn: WIDE,
+      data: { brightness: factory.waterBlockScreenBrightness },
+    })
+    expect(await reported('WaterBlockScreenPowerOpt')).toMatchObject({ data: { status: 'resume' } })
+    expect(await reported('WaterBlockScreenThemeApplyOpt')).toMatchObject({
+      data: { id: preset.id },
+    })
   })
 })
 
