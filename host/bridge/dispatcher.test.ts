@@ -7,9 +7,7 @@ const context = { sink: { kind: 'main', send: () => {} } }
 const dispatcher = new Dispatcher(
   bridgeOperationTable({
     settings: {
-      languageSet: (_c, label) => {
-        if (label !== 'English') throw new RequestError(`no language "${label}"`)
-      },
+      languageSet: () => {},
       appVersion: () => {
         throw new Error('disk on fire')
       },
@@ -55,7 +53,13 @@ describe('Dispatcher', () => {
       ['SN', 'P', 'PNG', 'AQI=', '1:1', 10, 10],
       /bad arguments/,
     ],
-    ['a refusal of the back end', 'settings', 'languageSet', ['Klingon'], /no language/],
+    [
+      'a value that the contract does not offer',
+      'settings',
+      'languageSet',
+      ['Klingon'],
+      /bad arguments/,
+    ],
   ])('refuses %s', async (_name, obj, operation, args, message) => {
     const answer = dispatcher.handle(context, obj, operation, args)
     await expect(answer).rejects.toThrow(message)

@@ -6,6 +6,7 @@
 // Imported by host/: relative imports only, no DOM types.
 import * as v from 'valibot'
 import type { ThemeConfig } from '../../designer/theme/themeConfig'
+import { languageList } from '../i18n/messages'
 import type { BridgeObjectName, BridgeObjects, RequestName } from './objects'
 import {
   fanModes,
@@ -253,7 +254,7 @@ export const requestSchemas = {
   service: {},
   settings: {
     language: none,
-    languageSet: v.tuple([text]),
+    languageSet: v.tuple([v.picklist(languageList.map((entry) => entry.label))]),
     languageOptions: none,
     temperature: none,
     temperatureSet: v.tuple([v.picklist(['°C', '°F'])]),
