@@ -50,8 +50,13 @@ export function settingsModule(s: Services): BridgeModule<'settings'> {
     appVersion: () => JSON.stringify({ software: s.settings.get('appVersion') }),
     faqs: () => Array.from({ length: FAQ_COUNT }, (_, i) => ({ id: i + 1 })),
     nodeAttributes: () => {
-      const stored = v.safeParse(presetListsSchema, s.settings.get('nodeAttributes'))
-      return stored.success ? stored.output : null
+      const kept: unknown = s.settings.get('nodeAttributes')
+      const stored = v.safeParse(presetListsSchema, kept)
+      if (stored.success) return stored.output
+      // Nothing saved yet is the usual case; a record that no longer reads is worth a line.
+      if (kept !== null && kept !== undefined)
+        s.log.warn({ issue: stored.issues[0]?.message }, 'stored attribute presets do not parse')
+      return null
     },
     nodeAttributesSet: (_c, presets) => s.settings.set('nodeAttributes', presets),
   }

@@ -2,6 +2,7 @@
 import { Graph, type Node } from '@antv/x6'
 import { nextTick } from 'vue'
 import { applyLiveSourcePush } from '@/designer/live/liveSourceValues'
+import { widgetDrawQueue } from '../drawQueue'
 import type { WidgetData, WidgetShape } from '../widgetData'
 
 export interface WidgetGraph {
@@ -41,8 +42,11 @@ export function createWidgetGraph(width = 480, height = 480): WidgetGraph {
   }
 }
 
-/** Pushes a live table as the back end would, and waits until every widget has handled it. */
+/** Pushes a live table as the back end would, and waits until every widget has drawn it. */
 export async function pushLiveTable(table: Record<string, string>): Promise<void> {
   applyLiveSourcePush(table)
+  await nextTick()
+  await widgetDrawQueue.idle()
+  // What the drawings changed in the components' state.
   await nextTick()
 }
