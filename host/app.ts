@@ -53,6 +53,7 @@ const defaultDist = fileURLToPath(new URL('../dist/', import.meta.url))
 
 export async function startHost(options: HostStartOptions): Promise<RunningHost> {
   const paths = new DataPaths(prepareDataDir(options.dataDir))
+  paths.clearTemporary()
   const { db, setAside } = openDatabase(paths.database)
   const settings = new SettingsStore(db)
   const appLog = new AppLog(paths.logs, settings.get('loggerRemainDays'))

@@ -1,3 +1,5 @@
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
 import { describe, expect, it } from 'vitest'
 import { join } from 'node:path'
 import { DataPaths, PathError } from './dataPaths.ts'
@@ -35,5 +37,25 @@ describe('DataPaths', () => {
   it('refuses a path outside the narrower folder it was asked for', () => {
     expect(() => paths.fileOf('/files/varlo.db', paths.media)).toThrow(PathError)
     expect(paths.fileOf('/files/media/x.mp4', paths.media)).toBe(join(root, 'media', 'x.mp4'))
+  })
+})
+
+describe('the folders of one run', () => {
+  it('are emptied at a start, and nothing else is', () => {
+    const dir = new DataPaths(mkdtempSync(join(tmpdir(), 'varlo-paths-')))
+    try {
+      const files = [dir.uploads, dir.work, dir.media, dir.previews].map((folder) => {
+        mkdirSync(join(folder, 'sub'), { recursive: true })
+        const file = join(folder, 'sub', 'a.bin')
+        writeFileSync(file, 'x')
+        return file
+      })
+      writeFileSync(dir.database, '')
+      dir.clearTemporary()
+      expect(files.map((file) => existsSync(file))).toEqual([false, false, true, true])
+      expect(existsSync(dir.database)).toBe(true)
+    } finally {
+      rmSync(dir.root, { recursive: true, force: true })
+    }
   })
 })

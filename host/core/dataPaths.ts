@@ -1,5 +1,6 @@
 // The data directory's folders, and the one place where a path or location given by a page is
 // turned into a file: every such path must resolve inside the data directory.
+import { rmSync } from 'node:fs'
 import { isAbsolute, join, relative, resolve, sep } from 'node:path'
 
 /** URL prefix under which files of the data directory are served. */
@@ -64,6 +65,14 @@ export class DataPaths {
       throw new PathError(`path outside the allowed folder: ${location}`)
     }
     return candidate
+  }
+
+  /**
+   * Empties the folders of one run: chosen files handed over by pages and the work files of
+   * conversions, frames and captures, which no page of a new run can still name.
+   */
+  clearTemporary(): void {
+    for (const folder of [this.uploads, this.work]) rmSync(folder, { recursive: true, force: true })
   }
 
   /** The location under which a file of the data directory is served. */
