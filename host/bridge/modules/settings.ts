@@ -4,10 +4,11 @@ import { homedir } from 'node:os'
 import { join } from 'node:path'
 import * as v from 'valibot'
 import { presetListsSchema } from '../../../src/shell/bridge/schemas.ts'
+import { languageList } from '../../../src/shell/i18n/messages.ts'
 import type { Services } from '../../services.ts'
-import { RequestError, type BridgeModule } from '../operation.ts'
+import type { BridgeModule } from '../operation.ts'
 
-export const languageOptions = ['English', '简体中文', '繁體中文']
+export const languageOptions = languageList.map((entry) => entry.label)
 export const temperatureOptions = ['°C', '°F'] as const
 
 const FAQ_COUNT = 7
@@ -24,7 +25,6 @@ export function settingsModule(s: Services): BridgeModule<'settings'> {
   return {
     language: () => s.settings.get('language'),
     languageSet: (_c, label) => {
-      if (!languageOptions.includes(label)) throw new RequestError(`no language "${label}"`)
       s.settings.set('language', label)
       s.hub.emit('themeCreator', 'onChangelanguage', label)
     },
