@@ -97,7 +97,7 @@ const requestDefaults = (): RequestDefaults => ({
     changeThemeMainWindowWidth: async () => {},
     getDeviceInfoBySn: async (sn) => deviceItem({ sn }),
     getFontList: async () => [],
-    themeConfigAdd: async () => true,
+    themeConfigAdd: async (_sn, config) => (JSON.parse(config) as { id: number }).id,
     themeConfigUpdate: async () => true,
     themeConfigList: async () => [],
     recentUsedThemeConfigList: async () => [],

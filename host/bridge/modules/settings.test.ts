@@ -138,3 +138,30 @@ describe('settings', () => {
     })
   }, 60_000)
 })
+
+describe('widget attribute presets', () => {
+  const lists = (width: number) => ({
+    textAttrbuteList: [{ attributeGropuId: 1, name: '预设1', fontSize: 12 }],
+    dataAttrbuteList: [],
+    arcAttrbuteList: [],
+    stateAttrbuteList: [{ attributeGropuId: 1, name: '预设1', width }],
+    chartAttrbuteList: [],
+    lineAttrbuteList: [],
+  })
+
+  it('are nothing before a save, kept as sent across a restart, and nothing once they no longer read', async () => {
+    const dataDir = join(root, 'presets')
+    await withHost(dataDir, async (win) => {
+      expect(await win.call('settings', 'nodeAttributes')).toBeNull()
+      await win.call('settings', 'nodeAttributesSet', lists(222))
+      await expect(
+        win.call('settings', 'nodeAttributesSet', { textAttrbuteList: 'x' }),
+      ).rejects.toThrow()
+    })
+    await withHost(dataDir, async (win, host) => {
+      expect(await win.call('settings', 'nodeAttributes')).toEqual(lists(222))
+      host.services.settings.set('nodeAttributes', { textAttrbuteList: 'damaged' })
+      expect(await win.call('settings', 'nodeAttributes')).toBeNull()
+    })
+  }, 60_000)
+})

@@ -5,28 +5,16 @@ import { join } from 'node:path'
 import { backgroundTypeOfPath } from '../../../src/designer/theme/themeConfig.ts'
 import type { Services } from '../../services.ts'
 import { applyTheme } from '../../themes/themeApply.ts'
+import { FontList } from '../../themes/fontList.ts'
 import { exportThemeFile, readThemeFile } from '../../themes/themeFile.ts'
 import { RequestError, type BridgeModule } from '../operation.ts'
-
-const fonts = [
-  'simsun',
-  'Arial',
-  'Helvetica',
-  'Verdana',
-  'Tahoma',
-  'Trebuchet MS',
-  'Georgia',
-  'Times New Roman',
-  'Courier New',
-  'Impact',
-  'monospace',
-  'sans-serif',
-  'serif',
-]
 
 const MAX_IMPORT_BYTES = 40 * 1024 * 1024
 
 export function themeCreatorModule(s: Services): BridgeModule<'themeCreator'> {
+  const fonts = new FontList(undefined, () =>
+    s.log.warn('the installed fonts cannot be listed here; the typeface lists offer common ones'),
+  )
   return {
     openThemeMainWindow: (_c, _route, serial) => {
       if (!s.devices.screen(serial))
@@ -37,11 +25,9 @@ export function themeCreatorModule(s: Services): BridgeModule<'themeCreator'> {
     themeMainWindowMinimize: () => s.windows.minimiseThemeCreator(),
     changeThemeMainWindowWidth: (_c, mode, width) => s.windows.widenThemeCreator(mode, width),
     getDeviceInfoBySn: (_c, serial) => s.devices.screen(serial) ?? null,
-    getFontList: () => [...fonts],
-    themeConfigAdd: (_c, serial, text) => {
-      s.themes.add(serial, text)
-      return true
-    },
+    getFontList: () => fonts.list(),
+    // The new theme's id, which the store may have moved on from the page's own.
+    themeConfigAdd: (_c, serial, text) => s.themes.add(serial, text).id,
     themeConfigUpdate: (_c, serial, text, preview) => s.themes.update(serial, text, preview),
     themeConfigList: (_c, serial) => s.themes.list(serial),
     recentUsedThemeConfigList: (_c, serial) => s.themes.recent(serial),

@@ -230,6 +230,8 @@ describe('form model and selection', () => {
 describe('saving', () => {
   it('saves a new theme with themeConfigAdd and then clears the canvas', async () => {
     const { canvas, actions, deps, state } = setup([true])
+    // The back end answers with the id it stored the theme under.
+    deps.themeConfigAdd.mockResolvedValueOnce(77)
     actions.addWidgetFromMenu('text')
     actions.addWidgetFromMenu('arc')
     await actions.save()
@@ -240,7 +242,7 @@ describe('saving', () => {
     expect(sn).toBe('SN')
     expect(config.osd.widget.map((w) => w.type)).toEqual(['text', 'arc'])
     expect(config.osd.pathData).toBe('data:image/png;base64,AAAA')
-    expect(deps.reloadToPreview).toHaveBeenCalledWith(config.id)
+    expect(deps.reloadToPreview).toHaveBeenCalledWith(77)
     expect(canvas.nodes).toHaveLength(0)
     expect(state.session.isReEdit).toBe(false)
     expect(deps.showSaving.mock.calls).toEqual([[true], [false]])

@@ -264,8 +264,10 @@ export function createEditorActions(state: EditorState, deps: EditorDeps) {
         ? await deps.themeConfigAdd(device.sn, json)
         : await deps.themeConfigUpdate(device.sn, json, picture)
     if (!stored) return false
-    deps.reloadToPreview(config.id)
-    if (mode === 'update') deps.reloadToHome(config.id)
+    // A new theme's id is the one the back end stored it under.
+    const id = typeof stored === 'number' ? stored : config.id
+    deps.reloadToPreview(id)
+    if (mode === 'update') deps.reloadToHome(id)
     // Only clear what was saved: a later edit started a different session.
     if (state.session === session) restart()
     return true

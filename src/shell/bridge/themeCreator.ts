@@ -25,8 +25,8 @@ export interface ThemeCreatorBridge {
   onThemeSourceDataChanged(
     callback: BridgeListener<[table: LiveSourceTable | null | undefined]>,
   ): void
-  /** Stores a new theme (`config`: JSON text of a ThemeConfig); true when stored. */
-  themeConfigAdd(sn: string, config: string): Promise<boolean>
+  /** Stores a new theme (`config`: JSON text of a ThemeConfig); the stored theme's id (truthy), or false when not stored. */
+  themeConfigAdd(sn: string, config: string): Promise<number | false>
   /** Stores over the theme of the same id (`config`: JSON text, `preview`: its PNG data URL); true when stored. */
   themeConfigUpdate(sn: string, config: string, preview: string): Promise<boolean>
   /** Every theme stored for the device, presets marked `isPreset`. */
