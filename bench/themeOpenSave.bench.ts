@@ -1,6 +1,6 @@
 // Opening a full theme (every widget kind at its limit) on the editor's 480x480 canvas and
 // saving it back: canvas document, stored record, canvas picture and JSON text.
-// Prints the median and slowest of each. Run with `npm run bench`.
+// Prints the median and slowest of each over 10 runs. Run with `npm run bench`.
 import { it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { installFakeBridge } from '../tests/support/fakeBridge'
@@ -32,7 +32,7 @@ it('open and save a full theme', { timeout: 300_000 }, async () => {
   const opens: number[] = []
   const saves: number[] = []
   let textLength = 0
-  for (let round = 0; round < 7; round++) {
+  for (let round = 0; round < 11; round++) {
     canvas.clear()
     const theme = fullTheme(size, 'round')
     const start = performance.now()

@@ -147,6 +147,9 @@ declare const VARLO_DESKTOP_CONFIG: DesktopConfig
         (event) => {
           const box = iframe.getBoundingClientRect()
           reportPointer(box.left + event.clientX, box.top + event.clientY)
+          // A press inside a window's page brings that window to the front, as on a real desktop.
+          const owner = iframe.closest<HTMLElement>('.frame')
+          if (owner) raise(owner)
         },
         true,
       )
