@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest'
 import { reactive } from 'vue'
-import type { DeviceOptMessage } from '@/shell/bridge/records'
+import type { DeviceItem, DeviceOptMessage, PowerSupplyItem } from '@/shell/bridge/records'
 import { createAppStore, type AppStore } from '@/shell/store'
 import { deviceItem, powerSupplyItem } from '../../../tests/support/builders'
 import {
@@ -100,6 +100,133 @@ describe('screen-device presence', () => {
     selectScreen(context, 'unknown')
     selectScreen(context, '')
     expect(store.state.currentDeviceItem?.sn).toBe('A')
+  })
+})
+
+describe('event sequences', () => {
+  type Step = [payload: DeviceItem | PowerSupplyItem | string, status: string]
+  interface Outcome {
+    listed: string[]
+    select: string
+    tabShown: boolean
+    wentHome: number
+    notices: [connected: number, disconnected: number]
+    /** The dropped or merged event left a debug line. */
+    logged: boolean
+  }
+  const A = screenA()
+  const B = screenB()
+  const renamedA = deviceItem({ sn: 'A', id: 'A', name: 'Screen A again' })
+  const noSn = { ...screenB(), sn: '' }
+
+  it.each<[string, Step[], Outcome]>([
+    [
+      'connect, connect',
+      [[A, 'connected'], [B, 'connected']],
+      { listed: ['A', 'B'], select: 'A', tabShown: true, wentHome: 0, notices: [2, 0], logged: false },
+    ],
+    [
+      'connect, connect, disconnect the selected one',
+      [[A, 'connected'], [B, 'connected'], ['A', 'disconnected']],
+      { listed: ['B'], select: 'B', tabShown: true, wentHome: 0, notices: [2, 1], logged: false },
+    ],
+    [
+      'connect, connect, disconnect both, the last one going home',
+      [[A, 'connected'], [B, 'connected'], ['B', 'disconnected'], ['A', 'disconnected']],
+      { listed: [], select: '', tabShown: false, wentHome: 1, notices: [2, 2], logged: false },
+    ],
+    [
+      'a repeated connect refreshes the record, so one disconnect takes the tab',
+      [[A, 'connected'], [renamedA, 'connected'], ['A', 'disconnected']],
+      { listed: [], select: '', tabShown: false, wentHome: 1, notices: [2, 1], logged: true },
+    ],
+    [
+      'a disconnect of a device that is not listed is dropped',
+      [[A, 'connected'], ['X', 'disconnected'], ['', 'disconnected']],
+      { listed: ['A'], select: 'A', tabShown: true, wentHome: 0, notices: [1, 0], logged: true },
+    ],
+    [
+      'a disconnect with nothing listed leaves the page shown',
+      [['X', 'disconnected']],
+      { listed: [], select: '', tabShown: false, wentHome: 0, notices: [0, 0], logged: true },
+    ],
+    [
+      'a record without a serial number is not listed',
+      [[noSn, 'connected']],
+      { listed: [], select: '', tabShown: false, wentHome: 0, notices: [1, 0], logged: true },
+    ],
+  ])('screen devices: %s', (_name, steps, outcome) => {
+    const debug = vi.fn()
+    context.debug = debug
+    for (const [payload, status] of steps)
+      onScreenDeviceStatus(context, payload as DeviceItem | string, status)
+    expect({
+      listed: store.state.deviceList.map((d) => d.sn),
+      select: layout.screenSelect,
+      tabShown: layout.tabPages.screen === '/serial',
+      wentHome: context.goHome.mock.calls.length,
+      notices: [
+        context.notices.connected.mock.calls.length,
+        context.notices.disconnected.mock.calls.length,
+      ],
+      logged: debug.mock.calls.length > 0,
+    }).toEqual(outcome)
+  })
+
+  it('a repeated connect of the selected screen device replaces its record in place', () => {
+    onScreenDeviceStatus(context, screenA(), 'connected')
+    onScreenDeviceStatus(context, renamedA, 'connected')
+    expect(store.state.deviceList).toHaveLength(1)
+    expect(store.state.currentDeviceItem?.name).toBe('Screen A again')
+  })
+
+  it.each<[string, Step[], Outcome]>([
+    [
+      'a repeated connect keeps one entry under its listed id',
+      [
+        [powerSupplyItem({ sn: 'P1', id: 'RQ' }), 'connected'],
+        [powerSupplyItem({ sn: 'P1', id: 'RQ', name: 'RQ again' }), 'connected'],
+        ['P1', 'disconnected'],
+      ],
+      { listed: [], select: '', tabShown: false, wentHome: 1, notices: [2, 1], logged: true },
+    ],
+    [
+      'a disconnect of a supply that is not listed is dropped',
+      [[powerSupplyItem({ sn: 'P1', id: 'RQ' }), 'connected'], ['P9', 'disconnected']],
+      { listed: ['P1'], select: 'RQ', tabShown: true, wentHome: 0, notices: [1, 0], logged: true },
+    ],
+    [
+      'a record without an id is not listed',
+      [[{ ...powerSupplyItem({ sn: 'P1' }), id: '' }, 'connected']],
+      { listed: [], select: '', tabShown: false, wentHome: 0, notices: [1, 0], logged: true },
+    ],
+  ])('power supplies: %s', (_name, steps, outcome) => {
+    const debug = vi.fn()
+    context.debug = debug
+    for (const [payload, status] of steps)
+      onPowerSupplyStatus(context, payload as PowerSupplyItem | string, status)
+    expect({
+      listed: store.state.power.powerSupplyList.map((p) => p.sn),
+      select: layout.powerSelect,
+      tabShown: layout.tabPages.power === '/serial-digital',
+      wentHome: context.goHome.mock.calls.length,
+      notices: [
+        context.notices.connected.mock.calls.length,
+        context.notices.disconnected.mock.calls.length,
+      ],
+      logged: debug.mock.calls.length > 0,
+    }).toEqual(outcome)
+  })
+
+  it('a repeated connect of a supply listed as "_2" keeps that id and the selection', () => {
+    onPowerSupplyStatus(context, powerSupplyItem({ sn: 'P1', id: 'RQ' }), 'connected')
+    onPowerSupplyStatus(context, powerSupplyItem({ sn: 'P2', id: 'RQ' }), 'connected')
+    onPowerSupplyStatus(context, powerSupplyItem({ sn: 'P2', id: 'RQ', name: 'new' }), 'connected')
+    expect(store.state.power.powerSupplyList.map((p) => [p.id, p.name])).toEqual([
+      ['RQ', 'RQ-850'],
+      ['RQ_2', 'RQ-850_2'],
+    ])
+    expect(layout.powerSelect).toBe('RQ')
   })
 })
 

@@ -61,6 +61,12 @@ export function selectPower(context: PresenceContext, id: string): void {
   context.layout.tabPages.power = '/serial-digital'
 }
 
+/** A record that can be listed: keyed by a serial number (and a supply also by its `id`). */
+function isKeyed(record: object, needsId: boolean): record is { sn: string; id: string } {
+  const { sn, id } = record as { sn?: unknown; id?: unknown }
+  return typeof sn === 'string' && sn !== '' && (!needsId || (typeof id === 'string' && id !== ''))
+}
+
 export function onScreenDeviceStatus(
   context: PresenceContext,
   payload: DeviceStatusPayload<DeviceItem>,
@@ -70,9 +76,22 @@ export function onScreenDeviceStatus(
   if (status === 'connected') {
     context.notices.connected()
     if (!isDeviceRecord(payload)) return
-    store.commit('addDeviceListItem', payload)
+    if (!isKeyed(payload, false)) {
+      context.debug('screen device without a serial number, not listed:', payload)
+      return
+    }
+    // A repeated report of a listed device refreshes its record instead of listing it twice,
+    // so that its one disconnection takes it (and its tab) away.
+    if (store.state.deviceList.some((item) => item.sn === payload.sn)) {
+      context.debug('screen device already listed, record replaced:', payload.sn)
+      store.commit('updateDeviceListItem', payload)
+    } else store.commit('addDeviceListItem', payload)
     if (layout.screenSelect === '') selectScreen(context, payload.sn)
   } else if (status === 'disconnected') {
+    if (!store.state.deviceList.some((item) => item.sn === payload)) {
+      context.debug('disconnection of a screen device that is not listed, dropped:', payload)
+      return
+    }
     store.commit('removeDeviceListItem', payload)
     if (store.state.deviceList.length === 0) {
       layout.screenSelect = ''
@@ -93,9 +112,21 @@ export function onPowerSupplyStatus(
   status: string,
 ): void {
   const { store, layout } = context
+  const list = store.state.power.powerSupplyList
   if (status === 'connected') {
     context.notices.connected()
     if (!isDeviceRecord(payload)) return
+    if (!isKeyed(payload, true)) {
+      context.debug('power supply without a serial number or id, not listed:', payload)
+      return
+    }
+    const listed = list.find((item) => item.sn === payload.sn)
+    if (listed) {
+      // The listed entry keeps the id (and name) under which the select knows it.
+      context.debug('power supply already listed, record replaced:', payload.sn)
+      store.commit('updatePowerSupplyItem', { ...payload, id: listed.id, name: listed.name })
+      return
+    }
     store.commit('addPowerSupplyItem', payload)
     if (layout.powerSelect === '') {
       layout.powerSelect = payload.id
@@ -103,6 +134,10 @@ export function onPowerSupplyStatus(
       layout.tabPages.power = '/serial-digital'
     }
   } else if (status === 'disconnected') {
+    if (!list.some((item) => item.sn === payload)) {
+      context.debug('disconnection of a power supply that is not listed, dropped:', payload)
+      return
+    }
     store.commit('removePowerSupplyItem', payload)
     if (store.state.power.powerSupplyList.length === 0) {
       layout.powerSelect = ''
