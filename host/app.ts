@@ -46,6 +46,8 @@ export interface RunningHost {
   port: number
   token: string
   services: Services
+  /** Where a corrupt database was kept at this start, when one was found. */
+  setAside?: string
   close(): Promise<void>
 }
 
@@ -136,6 +138,7 @@ export async function startHost(options: HostStartOptions): Promise<RunningHost>
     port,
     token,
     services,
+    ...(setAside ? { setAside } : {}),
     async close() {
       sensors.stop()
       await server.close()

@@ -21,6 +21,10 @@ async function main(): Promise<void> {
   if (options.failMedia) console.log('Video conversions and crop jobs will fail (--fail-media)')
   console.log(`Varlo is running at ${host.url}`)
   console.log(`Data: ${dataDir}`)
+  if (host.setAside)
+    console.warn(
+      `The database could not be read: it was kept as ${host.setAside} and a fresh one was made.`,
+    )
   if (options.open) openBrowser(host.url)
   let closing = false
   const stop = (): void => {
