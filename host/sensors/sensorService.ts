@@ -2,13 +2,15 @@
 // window that shows widgets; each power supply's status at its own refresh interval. Nothing is
 // sampled while no window listens.
 import type { PowerSupplyStatus } from '../../src/shell/bridge/records.ts'
-import { refreshTimeoutList } from '../../src/shell/bridge/records.ts'
+import { fanModes, refreshTimeoutList } from '../../src/shell/bridge/records.ts'
 import type { EventHub } from '../core/eventHub.ts'
 import type { DeviceRegistry } from '../devices/deviceRegistry.ts'
 import { buildLiveTable } from './liveTable.ts'
 import type { PcSample } from './pcSample.ts'
 import { PcSampler } from './pcSampler.ts'
 import { PowerSupplySimulator } from './powerSupplySimulator.ts'
+
+const CLEAN_MODE = fanModes.indexOf('Clean')
 
 export class SensorService {
   private readonly sampler: PcSampler
@@ -85,8 +87,15 @@ export class SensorService {
       const interval =
         refreshTimeoutList[supply.settingInfo.powerSupplyRefreshMode] ?? refreshTimeoutList[0]
       entry.nextAt = now + interval
-      entry.last = sim.sample(supply, load, now)
-      this.hub.emit('powerSupply', 'onPowerSupplyStatusChanged', supply.sn, entry.last)
+      const status = sim.sample(supply, load, now)
+      entry.last = status
+      // A supply whose cleaning cycle is over runs, and answers reads, in the mode it reports.
+      if (supply.settingInfo.powerSupplyFan.mode === 'Clean' && status.mode !== CLEAN_MODE)
+        this.devices.updatePowerSupply(supply.sn, (p) => {
+          p.settingInfo.powerSupplyFan.mode = fanModes[status.mode] ?? 'Auto'
+          return p
+        })
+      this.hub.emit('powerSupply', 'onPowerSupplyStatusChanged', supply.sn, status)
     }
   }
 }

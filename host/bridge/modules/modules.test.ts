@@ -327,6 +327,24 @@ describe('devices', () => {
     desktop.close()
   }, 15_000)
 
+  it('keeps the mode that the supply reports once its cleaning cycle is over', async () => {
+    win.subscribe('powerSupply', 'onPowerSupplyStatusChanged')
+    const custom = host.services.devices.powerSupply(PSU)!.settingInfo.powerSupplyFan.custom
+    await win.call(
+      'powerSupply',
+      'powerSupplyFanModeSet',
+      PSU,
+      JSON.stringify({ mode: 'Clean', custom }),
+    )
+    // the cycle ends early, as one that a restart broke off does
+    host.services.sensors.simulatorOf(PSU).applyFan({ mode: 'Auto', custom })
+    await win.event(
+      'onPowerSupplyStatusChanged',
+      ([serial, status]) => serial === PSU && (status as PowerSupplyStatus).mode === 0,
+    )
+    expect(host.services.devices.powerSupply(PSU)?.settingInfo.powerSupplyFan.mode).toBe('Auto')
+  }, 15_000)
+
   it('tells every window the factory settings when the supply is reset', async () => {
     const desktop = await BridgeClient.open(host, 'desktop')
     win.subscribe('webSocket', 'onWebSocketDeviceResetOptChanged')
