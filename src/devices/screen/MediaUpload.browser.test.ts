@@ -159,6 +159,22 @@ describe('picture upload', () => {
     expect(bridge.waterBlockScreen.mediaImageAdd).not.toHaveBeenCalled()
   })
 
+  it('crops the file chosen last when another is chosen while the cropping is open', async () => {
+    const { wrapper: page } = await mountPage()
+    choose(page, new File([await picture(640, 360)], 'wide.png', { type: 'image/png' }))
+    await cropperReady()
+    const cropped = () => croppingDialog()!.querySelector<HTMLImageElement>('.cropper-canvas img')
+    const first = cropped()!.src
+    choose(page, new File([await picture(300, 500)], 'tall.png', { type: 'image/png' }))
+    await vi.waitFor(() => expect(cropped()?.src).not.toBe(first))
+    await cropperReady()
+    confirmCrop()
+    await vi.waitFor(() => expect(bridge.waterBlockScreen.mediaImageAdd).toHaveBeenCalledOnce())
+    const bytes = bridge.waterBlockScreen.mediaImageAdd.mock.calls[0]![3]
+    const sent = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]))
+    expect([sent.width, sent.height]).toEqual([300, 300])
+  })
+
   it('closes the cropping on cancel without sending anything', async () => {
     const { wrapper: page } = await mountPage()
     choose(page, new File([await picture(100, 100)], 'photo.png', { type: 'image/png' }))

@@ -58,6 +58,8 @@ export function useMediaUpload(
   const chosen = shallowRef<ChosenMedia>()
   const cropSource = ref('')
   const croppingShown = ref(false)
+  /** Counts the openings of the cropper: each one crops its own source anew. */
+  const croppingRound = ref(0)
   const bar = reactive<UploadBar>({ shown: false, value: 0 })
   const progress = createUploadProgress(bar, showDialog)
   let objectUrl = ''
@@ -66,6 +68,7 @@ export function useMediaUpload(
   function showCropper(source: string): void {
     cropSource.value = source
     croppingShown.value = true
+    croppingRound.value++
   }
 
   // A picture is cropped from the file itself; the page cannot load a local path directly.
@@ -227,6 +230,7 @@ export function useMediaUpload(
   return {
     cropSource,
     croppingShown,
+    croppingRound,
     bar,
     choose,
     confirmCrop,
