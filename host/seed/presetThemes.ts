@@ -176,7 +176,7 @@ const tall462: Design[] = [
   ],
   // Clock column: the time and date over the processor's load as a chart.
   (w) => [
-    value(14, 20, 'Time', 22, { bold: true }),
+    value(14, 20, 'Time', 18, { bold: true }),
     value(14, 56, 'Date', 12, { color: DIM }),
     value(14, 76, 'Week', 12, { color: DIM }),
     line(14, 104, w - 28),
