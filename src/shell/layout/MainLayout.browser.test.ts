@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { userEvent } from 'vitest/browser'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { ElMessage } from 'element-plus'
 import App from '@/App.vue'
 import { deviceItem, powerSupplyItem } from '../../../tests/support/builders'
 import { installFakeBridge, type FakeBridge } from '../../../tests/support/fakeBridge'
@@ -14,6 +15,7 @@ beforeEach(() => {
 })
 
 afterEach(() => {
+  ElMessage.closeAll()
   wrapper?.unmount()
   wrapper = undefined
   bridge.uninstall()
@@ -29,6 +31,11 @@ async function mountMainWindow(route = '/system-info') {
 const tabTexts = () => [...document.querySelectorAll('.tab-item')].map((el) => el.textContent?.trim())
 const activeTab = () => document.querySelector('.tab-item.is-active')?.textContent?.trim()
 const titleText = () => document.querySelector('.page-title h1')?.textContent
+const notice = (selector: string): HTMLElement => {
+  const found = document.querySelector<HTMLElement>(`.el-message${selector}`)
+  if (!found) throw new Error(`no notice ${selector}`)
+  return found
+}
 const settle = async () => {
   await flushPromises()
   await new Promise((r) => setTimeout(r, 0))
@@ -78,15 +85,27 @@ describe('main layout', () => {
     expect(store.state.currentDeviceItem?.sn).toBe('S2')
   })
 
-  it('the only screen device going away while settings are shown hides its tab and goes home', async () => {
+  it('the only screen device going away while settings are shown hides its tab and goes home, with notices', async () => {
     const { router } = await mountMainWindow()
     await bridge.emit('device', 'onDeviceStatusChanged', deviceItem({ sn: 'S1' }), 'connected')
     await router.push('/setting')
     await settle()
+    const connected = await vi.waitFor(() => notice('.noticeSuccess'), { timeout: 3000 })
+    expect(connected.textContent).toContain('device was connected')
+    expect(connected.classList).toContain('el-message--success')
+    expect(connected.style.top).toBe('60px')
+
     await bridge.emit('device', 'onDeviceStatusChanged', 'S1', 'disconnected')
     await settle()
     expect(router.currentRoute.value.path).toBe('/system-info')
     expect(tabTexts()).toEqual(['Overview', 'Hardware', 'Setting'])
+    const disconnected = await vi.waitFor(() => notice('.noticeError'), { timeout: 3000 })
+    expect(disconnected.textContent).toContain('device was disconnected')
+
+    // The warning's text is the same in every language.
+    await bridge.emit('powerSupply', 'onDeviceStatusChanged', 'details', 'warning')
+    const warning = await vi.waitFor(() => notice('.noticeWarning'), { timeout: 3000 })
+    expect(warning.textContent).toContain('警告')
   })
 
   it('the power tab and select follow power-supply presence', async () => {
