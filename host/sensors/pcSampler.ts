@@ -45,6 +45,8 @@ interface SlowReadings {
 const MB = 1024 * 1024
 const GB = 1024 * MB
 const SLOW_EVERY_MS = 10_000
+/** Speed of a graphics fan at full duty, the dashboard's full scale. */
+const GPU_FAN_FULL_RPM = 3000
 const tenths = (n: number): number => Math.round(n * 10) / 10
 
 /** Readings that no platform gives through systeminformation: simulated from the start. */
@@ -109,7 +111,11 @@ export class PcSampler {
     const gpuLoad = gpu?.utilizationGpu ?? s.gpuLoad.next()
     const gpuTemp = gpu?.temperatureGpu ?? s.gpuTemp.follow(34 + gpuLoad * 0.5)
     const gpuClock = gpu?.clockCore ?? s.gpuClock.follow(300 + gpuLoad * 25)
-    const gpuFan = gpu?.fanSpeed !== undefined ? gpu.fanSpeed : s.gpuFan.follow(gpuLoad * 25)
+    // the platform gives the graphics fan's duty in percent, not its speed
+    const gpuFan =
+      gpu?.fanSpeed !== undefined
+        ? (gpu.fanSpeed / 100) * GPU_FAN_FULL_RPM
+        : s.gpuFan.follow(gpuLoad * 25)
     const memTotal = mem ? mem.total / MB : 16384
     const memUsed = mem
       ? (mem.total - mem.available) / MB
@@ -132,6 +138,7 @@ export class PcSampler {
         if (gpu.temperatureGpu === undefined) this.simulated('graphics temperature')
         if (gpu.clockCore === undefined) this.simulated('graphics clock')
         if (gpu.fanSpeed === undefined) this.simulated('graphics fan')
+        else this.simulated(`graphics fan speed (from its duty, as a ${GPU_FAN_FULL_RPM} RPM fan)`)
       }
       if (this.slow.diskTotalGb === null) this.simulated('disk use')
       if (this.slow.fans.length === 0) this.simulated('fan and pump speeds')
