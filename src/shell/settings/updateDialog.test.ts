@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { DownloadEvent } from '@/shell/bridge/records'
+import type { AppUpdateInfo, DownloadEvent } from '@/shell/bridge/records'
 import {
   afterCheck,
   afterDownloadEvent,
@@ -90,6 +90,22 @@ describe('update dialog states', () => {
       cancelText: 'btn.cancel',
       showCancel: true,
     })
+  })
+
+  it('an offer without url and a report of an unknown status change nothing that fails, and say so', () => {
+    const noUrl = afterCheck({ version: '1.6.1' } as AppUpdateInfo)
+    expect(noUrl).toMatchObject({ url: '', fault: 'update offer without url' })
+    expect(noUrl.state.title).toBe('setting.hasNewVersion')
+    expect(afterCheck({ url: 'u', version: '1' }).fault).toBeUndefined()
+
+    const shown = { ...downloading(), progress: 35 }
+    for (const odd of [{ status: 'Paused' }, {}, null] as unknown as DownloadEvent[]) {
+      expect(afterDownloadEvent(shown, odd)).toEqual({
+        state: shown,
+        open: false,
+        fault: 'download event of unknown status ignored',
+      })
+    }
   })
 
   it('installing shows a spinner and no button; the base state never changes', () => {

@@ -79,23 +79,31 @@ export const done = (): UpdateDialogState =>
 export const failed = (): UpdateDialogState =>
   from({ title: 'setting.updateError', showLoading: false, showCancel: true })
 
-/** The state after a check's answer, and the update location to keep. */
+/** The state after a check's answer, the update location to keep, and what was odd about it. */
 export function afterCheck(result: AppUpdateInfo | NoValue): {
   state: UpdateDialogState
   url: string
+  fault?: string
 } {
   if (result && typeof result === 'object') {
-    return { state: offer(String(result.version ?? '')), url: String(result.url ?? '') }
+    const url = typeof result.url === 'string' ? result.url : ''
+    return {
+      state: offer(String(result.version ?? '')),
+      url,
+      ...(url === '' && { fault: 'update offer without url' }),
+    }
   }
   return { state: upToDate(), url: '' }
 }
 
-/** The state after a download report, and whether the dialog opens. */
+/** The state after a download report, whether the dialog opens, and what was odd about it. */
 export function afterDownloadEvent(
   state: UpdateDialogState,
   event: DownloadEvent,
-): { state: UpdateDialogState; open: boolean } {
+): { state: UpdateDialogState; open: boolean; fault?: string } {
   switch (event?.status) {
+    case 'DownloadStart':
+      return { state, open: false }
     case 'DownloadProgress':
       return {
         state: {
@@ -112,7 +120,7 @@ export function afterDownloadEvent(
     case 'Error':
       return { state: failed(), open: false }
     default:
-      return { state, open: false }
+      return { state, open: false, fault: 'download event of unknown status ignored' }
   }
 }
 
