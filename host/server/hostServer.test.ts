@@ -217,6 +217,11 @@ describe('the HTTP routes', () => {
     expect((await fetch(`${origin}${path}`)).status).toBe(404)
   })
 
+  it('tells a page whether its token is still this start’s', async () => {
+    expect((await fetch(`${origin}/bridge?token=${host.token}`)).status).toBe(204)
+    expect((await fetch(`${origin}/bridge?token=an-old-one`)).status).toBe(401)
+  })
+
   it('refuses a request for another host name', async () => {
     const { request: get } = await import('node:http')
     const status = await new Promise<number>((resolve) => {

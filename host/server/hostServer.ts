@@ -217,6 +217,11 @@ export class HostServer {
     const { assets, token, distDir, paths } = this.options
     if (path === '/' || path === '/desktop.html')
       return this.html(response, assets.desktopPage(token))
+    // A page whose socket closed asks whether its token is still this start's.
+    if (path === '/bridge') {
+      response.writeHead(tokensEqual(token, url.searchParams.get('token')) ? 204 : 401).end()
+      return
+    }
     if (path === '/favicon.ico') {
       response.writeHead(204).end()
       return

@@ -123,9 +123,21 @@ interface HostMessage {
       const error = new Error('The connection to the Varlo host was closed')
       for (const request of pending.values()) request.reject(error)
       pending.clear()
-      setTimeout(connect, retryMs)
+      setTimeout(reconnect, retryMs)
       retryMs = Math.min(retryMs * 2, 5000)
     }
+  }
+
+  // A host that started again has a new token: the desktop is loaded afresh from it, rather than
+  // knocking with the old token for ever.
+  function reconnect(): void {
+    fetch(`/bridge?token=${encodeURIComponent(config.token)}`, { cache: 'no-store' }).then(
+      (answer) => {
+        if (answer.status === 401) (window.top ?? window).location.reload()
+        else connect()
+      },
+      () => setTimeout(reconnect, retryMs),
+    )
   }
 
   function receive(message: HostMessage): void {
