@@ -6,7 +6,9 @@ export function paintDoughnut(surface: HTMLCanvasElement, plan: DoughnutPlan): v
   surface.width = plan.size
   surface.height = plan.size
   const context = surface.getContext('2d')
-  if (!context) return
+  // A ring of a negative radius (a hand-edited theme) has nothing to draw, and the surface
+  // would refuse the arc.
+  if (!context || plan.strokeRadius < 0) return
   context.lineCap = plan.lineCap
   context.lineWidth = plan.lineWidth
   const stroke = (arc: PlanArc) => {

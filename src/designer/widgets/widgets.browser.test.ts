@@ -409,6 +409,21 @@ describe.each([
       expect(x + w).toBeLessThanOrEqual(width + 0.001)
       expect(y + h).toBeLessThanOrEqual(height + 0.001)
     }
+    if (status === 'round') {
+      const fromCentre = (x: number, y: number) => Math.hypot(x - width / 2, y - height / 2)
+      // Pulled in from the corner: each small box's corner comes inside the circle, and the
+      // ring touches the edge from inside.
+      for (const node of [nodes[0], nodes[1], nodes[3], nodes[4], nodes[5]]) {
+        const { x, y } = node.getPosition()
+        expect(fromCentre(x, y)).toBeLessThan(width / 2)
+      }
+      const ring = box(nodes[2])
+      const ringCentre = fromCentre(ring.x + ring.width / 2, ring.y + ring.height / 2)
+      // (to the whole pixel its rule rounds to)
+      expect(Math.abs(ringCentre + ring.width / 2 - width / 2)).toBeLessThanOrEqual(1)
+      // The line is only held inside the rectangle.
+      expect(box(nodes[6])).toMatchObject({ x: width - 100, y: height - 2 })
+    }
     expect(nodes.map((n) => n.getSize())).toEqual([
       measureText('abc', 20, ''),
       measureText('0%', 20, ''),
@@ -428,6 +443,18 @@ describe('bad node data', () => {
     await mounted(g, node, '.process-bar')
     expect(node.getSize()).toEqual({ width: 100, height: 20 })
     expect(node.getAngle()).toBe(90)
+  })
+
+  it('mounts a ring gauge of a negative radius without failing, and follows its data', async () => {
+    const g = graph()
+    const errors = vi.spyOn(console, 'error')
+    const node = g.add('doughnut-node', { radius: -50, width: 20, x: 100, y: 100 }, 'rect')
+    await mounted(g, node, 'img.doughnut-picture')
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    node.setData({ radius: 40 })
+    expect(node.getSize()).toEqual({ width: 120, height: 120 })
+    expect(errors).not.toHaveBeenCalled()
+    errors.mockRestore()
   })
 })
 
