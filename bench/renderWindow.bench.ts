@@ -114,6 +114,12 @@ it('render window: three devices with full themes', { timeout: 1_800_000 }, asyn
   }
   handled.sort((a, b) => a - b)
   withLayout.sort((a, b) => a - b)
+  // Each figure is printed once measured, so a run that breaks off later still reports it.
+  console.log(`\nRender window: ${devices.length} slots, ${widgetsPerTheme} widgets each`)
+  console.log(
+    `live push per slot: median ${percentile(handled, 0.5).toFixed(2)} ms, p95 ${percentile(handled, 0.95).toFixed(2)} ms;` +
+      ` with layout: median ${percentile(withLayout, 0.5).toFixed(2)} ms, p95 ${percentile(withLayout, 0.95).toFixed(2)} ms`,
+  )
 
   // Main-thread busy share at one push a second, from the DevTools Performance domain.
   const session = cdp()
@@ -139,16 +145,10 @@ it('render window: three devices with full themes', { timeout: 1_800_000 }, asyn
   }
   const busyShare = (await taskSeconds()) - busyBefore
   const wall = (performance.now() - wallBefore) / 1000
-
-  // Heap over a long run of pushes.
-  const longRun = Number(import.meta.env.VITE_BENCH_LONG ?? 10_000)
-  for (let i = 0; i < 50; i++) await push()
-  const heapBefore = heap()
-  for (let i = 0; i < longRun; i++) {
-    await push()
-    if (i % 20 === 0) await nextFrame()
-  }
-  const heapAfter = heap()
+  console.log(
+    `main thread busy over ${busySeconds} pushes at 1/s: ${busyShare.toFixed(2)} s in ${wall.toFixed(1)} s = ${((busyShare / wall) * 100).toFixed(2)}% of a core`,
+  )
+  console.log(`main thread busy with no pushes: ${(idleShare * 100).toFixed(2)}% of a core`)
 
   // A full theme redrawn through updateGraph, until every widget has drawn.
   const wide = devices[2]!
@@ -164,23 +164,25 @@ it('render window: three devices with full themes', { timeout: 1_800_000 }, asyn
     await untilDrawn(wide.sn)
     redraws.push(performance.now() - start)
   }
-  const heapAfterRedraws = heap()
-
-  console.log(`\nRender window: ${devices.length} slots, ${widgetsPerTheme} widgets each`)
-  console.log(
-    `live push per slot: median ${percentile(handled, 0.5).toFixed(2)} ms, p95 ${percentile(handled, 0.95).toFixed(2)} ms;` +
-      ` with layout: median ${percentile(withLayout, 0.5).toFixed(2)} ms, p95 ${percentile(withLayout, 0.95).toFixed(2)} ms`,
-  )
-  console.log(
-    `main thread busy over ${busySeconds} pushes at 1/s: ${busyShare.toFixed(2)} s in ${wall.toFixed(1)} s = ${((busyShare / wall) * 100).toFixed(2)}% of a core`,
-  )
-  console.log(`main thread busy with no pushes: ${(idleShare * 100).toFixed(2)}% of a core`)
-  console.log(
-    `heap before ${longRun} pushes: ${mb(heapBefore)}, after: ${mb(heapAfter)} (${mb(heapAfter - heapBefore)} more)`,
-  )
   console.log(
     `updateGraph of a full theme on ${wide.slot.width}x${wide.slot.height} to drawn: median ${median(redraws).toFixed(1)} ms` +
-      ` (heap after 10 redraws: ${mb(heapAfterRedraws)})`,
+      ` (heap after 10 redraws: ${mb(heap())})`,
+  )
+
+  // Heap over a long run of pushes, with the figure along the way.
+  const longRun = Number(import.meta.env.VITE_BENCH_LONG ?? 10_000)
+  for (let i = 0; i < 50; i++) await push()
+  const heapBefore = heap()
+  const along: string[] = []
+  for (let i = 1; i <= longRun; i++) {
+    await push()
+    if (i % 20 === 0) await nextFrame()
+    if (i % 2000 === 0 && i < longRun) along.push(`${i}: ${mb(heap())}`)
+  }
+  const heapAfter = heap()
+  console.log(
+    `heap before ${longRun} pushes: ${mb(heapBefore)}, after: ${mb(heapAfter)} (${mb(heapAfter - heapBefore)} more)` +
+      (along.length ? `; along the way ${along.join(', ')}` : ''),
   )
   page.unmount()
 })
