@@ -247,7 +247,7 @@ declare const VARLO_DESKTOP_CONFIG: DesktopConfig
   function showWindows(state: WindowsState): void {
     windows = state
     const first = !frames.has('main')
-    const main = frame('main', 'Varlo', 'index.html', 16, 44)
+    const main = frame('main', 'Varlo', 'index.html', 16, 44, { extra: mainPageButtons() })
     if (first) raise(render.box)
     main.box.hidden = state.main !== 'open'
 
@@ -275,6 +275,24 @@ declare const VARLO_DESKTOP_CONFIG: DesktopConfig
       }
     } else closeFrame('colorPicker')
     showTaskbar()
+  }
+
+  // No page of the main window leads to its about, FAQ and log pages; its window menu does.
+  function mainPageButtons(): HTMLElement {
+    const pages = el('span', { class: 'frame-pages' })
+    for (const [label, route] of [
+      ['About', '/setting/about'],
+      ['FAQ', '/setting/faq'],
+      ['Log', '/setting/log'],
+    ] as const) {
+      const b = el('button', { type: 'button', 'data-page': route }, label)
+      b.addEventListener('click', () => {
+        const page = frames.get('main')?.iframe.contentWindow
+        if (page) page.location.hash = `#${route}`
+      })
+      pages.append(b)
+    }
+    return pages
   }
 
   function showTaskbar(): void {

@@ -160,8 +160,9 @@ test.describe('on a working host', () => {
     page,
   }) => {
     const main = await openMain(page, host)
-    const frame = page.frames().find((f) => f.url().includes('index.html'))!
-    const go = (path: string) => frame.evaluate((p) => (location.hash = `#${p}`), path)
+    // The main window's own menu on the desktop leads to these pages.
+    const go = (path: string) =>
+      page.locator(`section[data-frame="main"] button[data-page="${path}"]`).click()
 
     await go('/setting/about')
     await expect(main.locator('.page-title h1')).toHaveText(en.setting.about)
