@@ -1,9 +1,12 @@
 // Host figures: the cost to the host of pushing the live table to ten windows, and the time from
 // starting the host to a served page (first start with seeding, and a later start). Prints the
 // figures; run with `npx tsx bench/host/hostBench.ts` (npm run bench runs it too).
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
+import { spawn } from 'node:child_process'
+import { once } from 'node:events'
 import { join } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import { performance } from 'node:perf_hooks'
 import WebSocket from 'ws'
 import { startHost } from '../../host/app.ts'
@@ -13,9 +16,13 @@ const PUSHES = 2000
 const WINDOWS = 10
 
 const root = mkdtempSync(join(tmpdir(), 'varlo-bench-'))
-const dist = join(root, 'dist')
-mkdirSync(dist)
-writeFileSync(join(dist, 'index.html'), '<!doctype html><html><head></head><body></body></html>')
+// The built pages when there are some (the page a user gets, with the preload put in), else a stand-in.
+const built = fileURLToPath(new URL('../../dist/', import.meta.url))
+const dist = existsSync(join(built, 'index.html')) ? built : join(root, 'dist')
+if (dist !== built) {
+  mkdirSync(dist)
+  writeFileSync(join(dist, 'index.html'), '<!doctype html><html><head></head><body></body></html>')
+}
 
 async function timeToPage(dataDir: string): Promise<number> {
   const started = performance.now()
@@ -32,9 +39,38 @@ async function timeToPage(dataDir: string): Promise<number> {
   return elapsed
 }
 
+/** The same from a new process, as `npm start` runs the host after its build: Node, tsx and the imports included. */
+async function processToPage(dataDir: string): Promise<number> {
+  const started = performance.now()
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'host/main.ts', '--no-open', '--port', '0', '--data-dir', dataDir],
+    {
+      cwd: fileURLToPath(new URL('../../', import.meta.url)),
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  )
+  const url = await new Promise<string>((resolve, reject) => {
+    let output = ''
+    child.stdout.on('data', (chunk: Buffer) => {
+      output += chunk.toString()
+      const match = /running at (\S+)/.exec(output)
+      if (match) resolve(match[1]!)
+    })
+    child.once('exit', (code) => reject(new Error(`the host stopped (${code}): ${output}`)))
+  })
+  await (await fetch(`${url}${dist === built ? 'index.html' : ''}`)).text()
+  const elapsed = performance.now() - started
+  const exited = once(child, 'exit')
+  child.kill('SIGTERM')
+  await exited
+  return elapsed
+}
+
 const dataDir = join(root, 'data')
 const first = await timeToPage(dataDir)
 const later = await timeToPage(dataDir)
+const fromProcess = await processToPage(dataDir)
 
 const host = await startHost({
   dataDir,
@@ -80,7 +116,10 @@ console.log(
   `live table to ${WINDOWS} windows: mean ${mean.toFixed(3)} ms, p95 ${p95.toFixed(3)} ms per push (${PUSHES} pushes)`,
 )
 console.log(
-  `host start to a served page: first start ${first.toFixed(0)} ms (with seeding), later start ${later.toFixed(0)} ms`,
+  `host start to a served page${dist === built ? '' : ' (pages not built: a stand-in page)'}: first start ${first.toFixed(0)} ms (with seeding), later start ${later.toFixed(0)} ms`,
+)
+console.log(
+  `a new host process to a served page (Node, tsx and imports included): ${fromProcess.toFixed(0)} ms`,
 )
 
 for (const ws of sockets) ws.close()

@@ -1,12 +1,37 @@
 // The host's own browser code (the preload and the desktop page) is TypeScript in host/web/; it
-// is turned into plain scripts once, when the host starts.
-import { readFileSync } from 'node:fs'
-import ts from 'typescript'
+// is turned into plain scripts when the host starts. The compiler takes longer to load than the
+// rest of the host, so each result is kept, by its source's hash, and the compiler is loaded only
+// when a source changed.
+import { createHash } from 'node:crypto'
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { createRequire } from 'node:module'
+import { join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import type TypeScript from 'typescript'
 
 const webDir = new URL('../web/', import.meta.url)
+const cacheDir = fileURLToPath(new URL('../../node_modules/.cache/varlo-host/', import.meta.url))
 
 function compile(file: string): string {
   const source = readFileSync(new URL(file, webDir), 'utf8')
+  const cached = join(cacheDir, `${createHash('sha256').update(source).digest('hex')}.js`)
+  try {
+    return readFileSync(cached, 'utf8')
+  } catch {
+    // not compiled yet
+  }
+  const code = transpile(source)
+  try {
+    mkdirSync(cacheDir, { recursive: true })
+    writeFileSync(cached, code)
+  } catch {
+    // a cache that cannot be written only costs the next start the compiler again
+  }
+  return code
+}
+
+function transpile(source: string): string {
+  const ts = createRequire(import.meta.url)('typescript') as typeof TypeScript
   const output = ts.transpileModule(source, {
     compilerOptions: {
       target: ts.ScriptTarget.ES2020,
