@@ -123,6 +123,30 @@ describe('the bridge socket', () => {
     ws.close()
   })
 
+  it('refuses a malformed address, as a socket or a page, and goes on', async () => {
+    const { connect: dial } = await import('node:net')
+    const answers = await Promise.all(
+      ['Connection: Upgrade\r\nUpgrade: websocket\r\n', ''].map(
+        (upgrade) =>
+          new Promise<string>((resolve) => {
+            const raw = dial(host.port, '127.0.0.1', () =>
+              raw.write(
+                `GET // HTTP/1.1\r\nHost: 127.0.0.1:${host.port}\r\n${upgrade}Sec-WebSocket-Version: 13\r\nSec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\n\r\n`,
+              ),
+            )
+            raw.once('data', (data) => {
+              resolve(String(data).split('\r\n')[0]!)
+              raw.destroy()
+            })
+          }),
+      ),
+    )
+    expect(answers).toEqual(['HTTP/1.1 400 Refused', 'HTTP/1.1 400 Bad Request'])
+    const ws = await connect()
+    expect(await request(ws, 1, 'settings', 'language')).toMatchObject({ ok: true })
+    ws.close()
+  })
+
   it('goes on when a window closes in the middle of its requests', async () => {
     const gone = await connect()
     gone.send(JSON.stringify({ t: 'req', id: 1, obj: 'sysInfoDetails', op: 'details', args: [] }))

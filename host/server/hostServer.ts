@@ -62,12 +62,15 @@ export class HostServer {
     })
     this.sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE_BYTES })
     this.server.on('upgrade', (request, socket, head) => {
-      const url = new URL(request.url ?? '/', 'http://127.0.0.1')
-      const verdict =
-        url.pathname === '/bridge'
+      // A client that goes away while it is refused must not take the host with it.
+      socket.on('error', () => {})
+      const url = URL.parse(request.url ?? '/', 'http://127.0.0.1')
+      const verdict = !url
+        ? ({ ok: false, status: 400, reason: 'malformed address' } as const)
+        : url.pathname === '/bridge'
           ? checkUpgrade(this.port, options.token, request.headers, url.searchParams.get('token'))
           : ({ ok: false, status: 404, reason: 'no such endpoint' } as const)
-      const kind = url.searchParams.get('window') ?? ''
+      const kind = url?.searchParams.get('window') ?? ''
       if (!verdict.ok || !WINDOW_KINDS.has(kind)) {
         const reason = verdict.ok ? 'unknown window kind' : verdict.reason
         options.log.warn(
@@ -207,7 +210,11 @@ export class HostServer {
       response.writeHead(403).end('foreign Host')
       return
     }
-    const url = new URL(request.url ?? '/', `http://${request.headers.host}`)
+    const url = URL.parse(request.url ?? '/', `http://${request.headers.host}`)
+    if (!url) {
+      response.writeHead(400).end()
+      return
+    }
     const path = url.pathname
     if (request.method === 'POST' && path === '/upload') return this.upload(request, response, url)
     if (request.method !== 'GET' && request.method !== 'HEAD') {
