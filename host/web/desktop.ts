@@ -209,35 +209,66 @@ declare const VARLO_DESKTOP_CONFIG: DesktopConfig
     box.style.zIndex = String(++topZ)
   }
 
+  interface WindowDrag {
+    source: MessageEventSource | null
+    move(x: number, y: number): void
+    end(): void
+  }
+  let drag: WindowDrag | null = null
+
   // A drag runs over a shield that covers the frames, so the pointer is never lost in an iframe.
-  function startDrag(box: HTMLElement, startX: number, startY: number): void {
+  // A press that began inside a page keeps the pointer's events in that page until the button is
+  // released; the page then passes them on by message, and either way reaches this drag.
+  function startDrag(
+    box: HTMLElement,
+    startX: number,
+    startY: number,
+    source: MessageEventSource | null,
+  ): void {
+    drag?.end()
     const left = box.offsetLeft
     const top = box.offsetTop
     const shield = el('div', { class: 'drag-shield' })
     document.body.append(shield)
-    const move = (event: PointerEvent): void => {
-      box.style.left = `${Math.max(-box.offsetWidth + 80, left + event.clientX - startX)}px`
-      box.style.top = `${Math.max(30, top + event.clientY - startY)}px`
+    const onMove = (event: PointerEvent): void => current.move(event.clientX, event.clientY)
+    const onEnd = (): void => current.end()
+    const current: WindowDrag = {
+      source,
+      move(x, y) {
+        box.style.left = `${Math.max(-box.offsetWidth + 80, left + x - startX)}px`
+        box.style.top = `${Math.max(30, top + y - startY)}px`
+      },
+      end() {
+        shield.remove()
+        window.removeEventListener('pointermove', onMove)
+        window.removeEventListener('pointerup', onEnd)
+        if (drag === current) drag = null
+      },
     }
-    const end = (): void => {
-      shield.remove()
-      window.removeEventListener('pointermove', move)
-      window.removeEventListener('pointerup', end)
-    }
-    window.addEventListener('pointermove', move)
-    window.addEventListener('pointerup', end)
+    window.addEventListener('pointermove', onMove)
+    window.addEventListener('pointerup', onEnd)
+    drag = current
   }
 
-  // A page's own drag area (a frameless window's title bar) asks for a drag by message.
+  // A page's own drag area (a frameless window's title bar) asks for a drag by message, and
+  // reports the pointer's moves and its release while the press lasts.
   window.addEventListener('message', (event) => {
     if (event.origin !== location.origin) return
     const data = event.data as { varlo?: string; x?: number; y?: number }
-    if (data?.varlo !== 'drag-start' || typeof data.x !== 'number' || typeof data.y !== 'number')
+    if (data?.varlo === 'drag-end') {
+      if (drag?.source === event.source) drag.end()
       return
+    }
+    if (typeof data?.x !== 'number' || typeof data.y !== 'number') return
+    if (data.varlo === 'drag-move') {
+      if (drag?.source === event.source) drag.move(data.x, data.y)
+      return
+    }
+    if (data.varlo !== 'drag-start') return
     for (const { box, iframe } of frames.values()) {
       if (iframe.contentWindow === event.source) {
         raise(box)
-        startDrag(box, data.x, data.y)
+        startDrag(box, data.x, data.y, event.source)
       }
     }
   })

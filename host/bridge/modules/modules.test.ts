@@ -482,6 +482,23 @@ describe('media', () => {
     expect(await win.call('waterBlockScreen', 'mediaDelete', PANEL, preset.path)).toBe(false)
   }, 30_000)
 
+  it('reports a crop job on a file that is gone as a failed job', async () => {
+    const upload = await fetch(`http://127.0.0.1:${host.port}/upload?name=gone.mp4`, {
+      method: 'POST',
+      headers: { 'x-varlo-token': host.token },
+      body: 'soon gone',
+    })
+    const { path } = (await upload.json()) as { path: string }
+    rmSync(host.services.paths.fileOf(path))
+    win.subscribe('media', 'onMediaUploaderListener')
+    const args = [PANEL, 'VL-S240', path, { x: 0, y: 0 }, 120, 160, '3:4', 240, 320, 320, 240]
+    expect(await win.call('waterBlockScreen', 'mediaVideoCropAdd', ...args)).toBe(true)
+    await win.event(
+      'onMediaUploaderListener',
+      ([r]) => (r as { status: string }).status === 'error',
+    )
+  })
+
   it('refuses a path outside the data directory', async () => {
     await expect(win.call('waterBlockScreen', 'mediaFrameGet', '/etc/hostname')).rejects.toThrow(
       /outside/,

@@ -88,7 +88,7 @@ export function waterBlockScreenModule(s: Services): BridgeModule<'waterBlockScr
     ) => {
       device(serial)
       if (width < 2 || height < 2) throw new RequestError('the crop area is empty')
-      s.media.fileOf(path)
+      // A file that is gone by now fails the job, reported as its error like any other failure.
       s.media.startCrop({ sn: serial, path, position, width, height, screenWidth, screenHeight })
       return true
     },
