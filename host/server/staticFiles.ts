@@ -1,5 +1,6 @@
 // Sending a file from a folder, after checking that the request names a file inside it.
-import { createReadStream, statSync } from 'node:fs'
+import { createReadStream, type ReadStream, statSync } from 'node:fs'
+import { pipeline } from 'node:stream'
 import type { ServerResponse } from 'node:http'
 import { extname, resolve } from 'node:path'
 import { isInside } from '../core/dataPaths.ts'
@@ -75,9 +76,14 @@ export function sendFile(
       'content-range': `bytes ${start}-${end}/${size}`,
       'content-length': end - start + 1,
     })
-    createReadStream(file, { start, end }).pipe(response)
+    stream(createReadStream(file, { start, end }), response)
     return
   }
   response.writeHead(200, { ...headers, 'content-length': size })
-  createReadStream(file).pipe(response)
+  stream(createReadStream(file), response)
+}
+
+/** A file that goes away or cannot be read while it is sent ends that answer, not the host. */
+function stream(file: ReadStream, response: ServerResponse): void {
+  pipeline(file, response, () => {})
 }
