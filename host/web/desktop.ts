@@ -223,7 +223,8 @@ declare const VARLO_DESKTOP_CONFIG: DesktopConfig
     box: HTMLElement,
     startX: number,
     startY: number,
-    source: MessageEventSource | null,
+    /** The page whose drag area was pressed; none for a frame's own title bar. */
+    source: MessageEventSource | null = null,
   ): void {
     drag?.end()
     const left = box.offsetLeft

@@ -262,7 +262,26 @@ interface HostMessage {
   }
   target.windowHost = Object.freeze(host)
 
-  // Frameless windows: a press in a drag area moves the window's frame on the desktop page.
+  // Frameless windows: a press in a drag area moves the window's frame on the desktop page. The
+  // browser keeps sending the pointer's events to this page while the button is held, so its
+  // moves and its release are passed on too.
+  function followDrag(): void {
+    const post = (varlo: 'drag-move' | 'drag-end', event: PointerEvent): void => {
+      const point = host.toScreen({ x: event.clientX, y: event.clientY })
+      window.parent.postMessage({ varlo, x: point.x, y: point.y }, location.origin)
+    }
+    const move = (event: PointerEvent): void => post('drag-move', event)
+    const end = (event: PointerEvent): void => {
+      post('drag-end', event)
+      window.removeEventListener('pointermove', move, true)
+      window.removeEventListener('pointerup', end, true)
+      window.removeEventListener('pointercancel', end, true)
+    }
+    window.addEventListener('pointermove', move, true)
+    window.addEventListener('pointerup', end, true)
+    window.addEventListener('pointercancel', end, true)
+  }
+
   window.addEventListener(
     'pointerdown',
     (event) => {
@@ -275,6 +294,7 @@ interface HostMessage {
         { varlo: 'drag-start', window: windowKind, x: point.x, y: point.y },
         location.origin,
       )
+      followDrag()
       event.preventDefault()
     },
     true,

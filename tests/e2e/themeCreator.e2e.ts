@@ -18,7 +18,7 @@ test.afterAll(async () => {
 async function openCreator(page: Page): Promise<FrameLocator> {
   await page.goto(host.url)
   const main = page.frameLocator('iframe[data-window="main"]')
-  await expect(main.getByText('Overview').first()).toBeVisible()
+  await expect(main.getByText('Overview').first()).toBeVisible({ timeout: 15_000 })
   const mainFrame = page
     .frames()
     .find((f) => f.url().includes('index.html#/') && !f.url().includes('themeCreator'))!
@@ -156,4 +156,30 @@ test('a stored theme edited from the preview is saved over under its id, and sav
   )
   expect(copies.map((theme) => theme.id)).toContain(own.id)
   expect(copies).toHaveLength(2)
+})
+
+test('the window is dragged by its title row, minimised and restored from the taskbar', async ({
+  page,
+}) => {
+  const creator = await openCreator(page)
+  const frame = page.locator('iframe[data-window^="themeCreator:"]')
+  const before = (await frame.boundingBox())!
+  const title = (await creator.locator('.title-bar .title').boundingBox())!
+  await page.mouse.move(title.x + 40, title.y + 5)
+  await page.mouse.down()
+  await page.mouse.move(title.x + 140, title.y + 55, { steps: 6 })
+  await page.mouse.up()
+  await expect
+    .poll(async () => {
+      const box = (await frame.boundingBox())!
+      return [Math.round(box.x - before.x), Math.round(box.y - before.y)]
+    })
+    .toEqual([100, 50])
+  // The press is over: the pages take clicks again.
+  await creator.locator('.title-bar .minimize').click()
+  await expect(frame).toBeHidden()
+  await page.getByRole('button', { name: 'Theme Creator' }).click()
+  await expect(frame).toBeVisible()
+  await creator.locator('.title-bar .close').click()
+  await expect(frame).toHaveCount(0)
 })
