@@ -274,6 +274,18 @@ describe('video upload', () => {
     expect(bridge.waterBlockScreen.mediaVideoCropAdd.mock.calls[0][2]).toBe('/fake-files/clip.avi')
   })
 
+  it.each([
+    ['converts it to nothing', async () => ''],
+    ['fails to convert it', () => Promise.reject(new Error('no codec'))],
+  ])('refuses an AVI when the back end %s, sending no crop', async (_case, mediaConvert) => {
+    const { wrapper: page } = await mountPage({ waterBlockScreen: { mediaConvert } })
+    choose(page, new File([new Uint8Array(2048)], 'clip.avi', { type: 'video/x-msvideo' }))
+    await vi.waitFor(() => expect(pageDialogTitle()).toContain('do not exceed 20MB'))
+    await vi.waitFor(() => expect(croppingShown()).toBe(false))
+    expect(bridge.waterBlockScreen.mediaFrameGet).not.toHaveBeenCalled()
+    expect(bridge.waterBlockScreen.mediaVideoCropAdd).not.toHaveBeenCalled()
+  })
+
   it('tells when no frame of the video can be had', async () => {
     const { wrapper: page } = await mountPage({
       waterBlockScreen: { mediaFrameGet: () => Promise.reject(new Error('no ffmpeg')) },
