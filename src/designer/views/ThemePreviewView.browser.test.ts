@@ -109,6 +109,28 @@ describe('delete', () => {
     expect(nodes()).toBe(1)
   })
 
+  it('follows a theme applied elsewhere to this device, and only to this device', async () => {
+    const { press } = await mountView([theme(3), theme(4)], 3)
+    const applied = (sn: string, id: number) =>
+      bridge.emit('webSocket', 'onWebSocketDeviceOptChanged', {
+        sn,
+        class: 'WaterBlockScreen',
+        opt: 'WaterBlockScreenThemeApplyOpt',
+        data: { id },
+      })
+    await applied('SN-1', 4)
+    await applied('SN-2', 3)
+    listItems()[1]!.click()
+    await press('delete')
+    expect(await answer(true)).toBe('The Current Theme is in use and cannot be deleted!')
+    await press('choose')
+    listItems()[0]!.click()
+    await press('delete')
+    expect(await answer(true)).toBe('Whether to Delete this Theme?')
+    await wait(30)
+    expect(bridge.themeCreator.themeConfigDelete).toHaveBeenCalledExactlyOnceWith('SN-1', 3)
+  })
+
   it('after the last theme goes, acts on nothing, even with a theme of id 1 stored', async () => {
     const { press } = await mountView([theme(1)])
     const home = vi.fn()
