@@ -184,7 +184,7 @@ test('a file that is no theme is refused with a clear text, and nothing is store
   })
   await confirm(
     creator,
-    'This file could not be imported: it is not a theme for this screen, or it is damaged.',
+    'This file could not be imported: it is not a theme for this screen, it is damaged, or it is too large.',
   )
   expect(await storedThemes(page)).toEqual(before)
 })

@@ -169,7 +169,7 @@ describe('import and export', () => {
     bridge.themeCreator.importTheme.mockRejectedValue(new Error('this is not a Varlo theme file'))
     await press('import')
     expect(await answer(true)).toBe(
-      'This file could not be imported: it is not a theme for this screen, or it is damaged.',
+      'This file could not be imported: it is not a theme for this screen, it is damaged, or it is too large.',
     )
     expect(boxMessage()).toBeNull()
   })
