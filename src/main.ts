@@ -1,5 +1,6 @@
 import { createApp, nextTick } from 'vue'
-import 'element-plus/dist/index.css'
+// First, so that the kit's own styles come before the application's.
+import { installWindowUiKit } from './shell/windowUiKit'
 import 'element-plus/theme-chalk/dark/css-vars.css'
 import './shell/styles/app.css'
 import App from './App.vue'
@@ -9,7 +10,6 @@ import { i18n } from './shell/i18n'
 import { takeOverConsole } from './shell/log'
 import { createAppRouter } from './shell/router'
 import { appStoreKey, createAppStore } from './shell/store'
-import { uiKit } from './shell/uiKit'
 
 const store = createAppStore()
 ensureDialogContainer()
@@ -17,10 +17,11 @@ takeOverConsole()
 void store.dispatch('initData')
 
 const app = createApp(App)
+const router = createAppRouter()
+installWindowUiKit(app, router)
 app
   .use(i18n)
-  .use(createAppRouter())
-  .use(uiKit)
+  .use(router)
   .use(store, appStoreKey)
   .directive('ellipsis', ellipsis)
   .use(confirmDialogPlugin)

@@ -3,7 +3,8 @@ import { createRouter, createWebHashHistory, type RouteRecordRaw, type Router } 
 // Pages inside the main layout use its default view, which keeps their state (and the bridge
 // callbacks they registered) while another page is shown; the inner pages under "/setting/"
 // use the view "notKeepAlive" and ask the back end afresh on every visit. An inner page's
-// name makes its title key: "setting." + name.
+// name makes its title key: "setting." + name. The pages marked `firstControls` show only the
+// UI kit's controls that a window registers at once; any other page waits for the rest.
 export const routes: RouteRecordRaw[] = [
   {
     path: '/',
@@ -13,11 +14,13 @@ export const routes: RouteRecordRaw[] = [
       {
         path: '/system-info',
         name: 'systemInfo',
+        meta: { firstControls: true },
         component: () => import('@/devices/system/SystemInfoPage.vue'),
       },
       {
         path: '/system-specification',
         name: 'systemSpecification',
+        meta: { firstControls: true },
         component: () => import('@/devices/spec/HardwareSpecPage.vue'),
       },
       {
@@ -38,16 +41,19 @@ export const routes: RouteRecordRaw[] = [
       {
         path: '/setting/log',
         name: 'log',
+        meta: { firstControls: true },
         components: { notKeepAlive: () => import('./pages/LogPage.vue') },
       },
       {
         path: '/setting/about',
         name: 'about',
+        meta: { firstControls: true },
         components: { notKeepAlive: () => import('./pages/AboutPage.vue') },
       },
       {
         path: '/setting/faq',
         name: 'faq',
+        meta: { firstControls: true },
         components: { notKeepAlive: () => import('./pages/FaqPage.vue') },
       },
     ],

@@ -1,92 +1,14 @@
 // The UI kit's controls that the windows use, registered by name so that only these are
-// bundled (the whole kit would exceed the first-load budget), with its Simplified-Chinese texts.
-// A page that needs another control adds it here; tests mount with this same list.
-import type { App, Component } from 'vue'
-import {
-  ElButton,
-  ElCard,
-  ElCheckbox,
-  ElCheckboxGroup,
-  ElCol,
-  ElColorPicker,
-  ElConfigProvider,
-  ElDialog,
-  ElDivider,
-  ElDrawer,
-  ElEmpty,
-  ElForm,
-  ElFormItem,
-  ElIcon,
-  ElImage,
-  ElInput,
-  ElInputNumber,
-  ElMenu,
-  ElMenuItem,
-  ElOption,
-  ElOptionGroup,
-  ElPopover,
-  ElProgress,
-  ElRadio,
-  ElRadioButton,
-  ElRadioGroup,
-  ElRow,
-  ElScrollbar,
-  ElSelect,
-  ElSlider,
-  ElSwitch,
-  ElTabPane,
-  ElTabs,
-  ElTag,
-  ElTooltip,
-  ElTreeSelect,
-  ElUpload,
-  provideGlobalConfig,
-} from 'element-plus'
-import zhCn from 'element-plus/es/locale/lang/zh-cn'
-
-const controls: Component[] = [
-  ElButton,
-  ElCard,
-  ElCheckbox,
-  ElCheckboxGroup,
-  ElCol,
-  ElColorPicker,
-  ElConfigProvider,
-  ElDialog,
-  ElDivider,
-  ElDrawer,
-  ElEmpty,
-  ElForm,
-  ElFormItem,
-  ElIcon,
-  ElImage,
-  ElInput,
-  ElInputNumber,
-  ElMenu,
-  ElMenuItem,
-  ElOption,
-  ElOptionGroup,
-  ElPopover,
-  ElProgress,
-  ElRadio,
-  ElRadioButton,
-  ElRadioGroup,
-  ElRow,
-  ElScrollbar,
-  ElSelect,
-  ElSlider,
-  ElSwitch,
-  ElTabPane,
-  ElTabs,
-  ElTag,
-  ElTooltip,
-  ElTreeSelect,
-  ElUpload,
-]
+// bundled, with its Simplified-Chinese texts: all of them at once, as the tests mount pages.
+// A window registers them in two steps (windowUiKit.ts). A page that needs another control
+// adds it to kitControls.ts when one of the first pages shows it, else to kitLaterControls.ts.
+import type { App } from 'vue'
+import { firstControls, provideKitTexts, registerControls } from './kitControls'
+import { laterControls } from './kitLaterControls'
 
 export const uiKit = {
   install(app: App): void {
-    for (const control of controls) app.use(control as Component & { install(app: App): void })
-    provideGlobalConfig({ locale: zhCn }, app, true)
+    registerControls(app, [...firstControls, ...laterControls])
+    provideKitTexts(app)
   },
 }
