@@ -86,7 +86,7 @@ function postTask(task: () => void): void {
 
 /** The window's one queue, shared by every widget of every canvas. */
 export const widgetDrawQueue: DrawQueue = createDrawQueue({
-  budgetMs: 4,
+  budgetMs: 3,
   now: () => performance.now(),
   post: postTask,
 })
