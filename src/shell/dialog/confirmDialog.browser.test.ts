@@ -139,6 +139,24 @@ describe('waiting box', () => {
     expect(buttons()).toHaveLength(2)
   })
 
+  it('a success after the time-out hides the time-out text, and no other box', async () => {
+    vi.useFakeTimers()
+    const first = openWaitingBox('Switching')
+    vi.advanceTimersByTime(20_000)
+    first.succeed()
+    vi.advanceTimersByTime(500)
+    await nextTick()
+    expect(container().childElementCount).toBe(0)
+
+    const second = openWaitingBox('Switching')
+    vi.advanceTimersByTime(20_000)
+    void dialog({ msg: 'next question' }).catch(() => {})
+    second.succeed()
+    vi.advanceTimersByTime(500)
+    await nextTick()
+    expect(message()!.textContent).toBe('next question')
+  })
+
   it('a late hide does not remove a box opened meanwhile', async () => {
     vi.useFakeTimers()
     const box = openWaitingBox('Switching')

@@ -1,5 +1,5 @@
 import { i18n } from '@/shell/i18n'
-import { dialog, openBox } from './confirmDialog'
+import { openBox, type OpenBox } from './confirmDialog'
 
 const guardMs = 20_000
 const hideDelayMs = 500
@@ -11,22 +11,29 @@ export interface WaitingBox {
 
 /**
  * A spinner box for an operation that waits for the back end. If no success comes within
- * 20 s, a time-out box takes its place.
+ * 20 s, a time-out box takes its place; a success that comes later still hides that box.
  */
 export function openWaitingBox(msg: string): WaitingBox {
   const box = openBox({ msg, loading: true })
+  let timedOut: OpenBox | undefined
   let guard: ReturnType<typeof setTimeout> | undefined = setTimeout(() => {
     guard = undefined
     const { t } = i18n.global
-    dialog({
+    timedOut = openBox({
       msg: t('theme.dialogTitle.reqTimeOut'),
       okButtonTxt: t('btn.confirm'),
       noButtonTxt: t('btn.cancel'),
-    }).catch(() => {})
+    })
+    timedOut.promise.catch(() => {})
   }, guardMs)
   return {
     succeed() {
-      if (guard === undefined) return
+      if (guard === undefined) {
+        // The time-out box of this wait says something no longer true.
+        if (timedOut) setTimeout(timedOut.close, hideDelayMs)
+        timedOut = undefined
+        return
+      }
       clearTimeout(guard)
       guard = undefined
       // Only this box: a box opened meanwhile stays.
