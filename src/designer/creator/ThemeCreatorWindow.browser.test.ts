@@ -132,18 +132,23 @@ describe('pages', () => {
 })
 
 describe('remote theme changes', () => {
-  it('passes applied and deleted themes of any device to the views, in order', async () => {
+  it('passes themes applied to its device and deleted themes to the views, in order', async () => {
     await openWindow('/themeCreator?sn=SN')
     const seen: unknown[] = []
     themeEventBus.on('reloadToHome', (payload) => seen.push(['home', payload]))
     themeEventBus.on('reloadToPreview', (payload) => seen.push(['preview', payload]))
     themeEventBus.on('reloadToHomeGetRecentUsedTheme', () => seen.push(['recent']))
-    await bridge.emit('webSocket', 'onWebSocketDeviceOptChanged', {
-      sn: 'OTHER',
-      class: 'WaterBlockScreen',
-      opt: 'WaterBlockScreenThemeApplyOpt',
-      data: { id: 42 },
-    })
+    for (const [sn, id] of [
+      ['OTHER', 41],
+      ['SN', 42],
+    ] as const) {
+      await bridge.emit('webSocket', 'onWebSocketDeviceOptChanged', {
+        sn,
+        class: 'WaterBlockScreen',
+        opt: 'WaterBlockScreenThemeApplyOpt',
+        data: { id },
+      })
+    }
     await bridge.emit('webSocket', 'onWebSocketDeviceOptChanged', {
       sn: 'SN',
       class: 'WaterBlockScreen',

@@ -20,15 +20,16 @@ const message = (opt: string, data: unknown): DeviceOptMessage =>
   ({ sn: 'other', class: 'WaterBlockScreen', opt, data }) as DeviceOptMessage
 
 describe('handleRemoteThemeChange', () => {
-  it('reloads home with the applied theme, for any device', () => {
+  it('reloads home with a theme applied to the window’s device, and not for another device', () => {
     const { bus, seen } = recordingBus()
-    handleRemoteThemeChange(message('WaterBlockScreenThemeApplyOpt', { id: 42 }), bus)
+    handleRemoteThemeChange(message('WaterBlockScreenThemeApplyOpt', { id: 42 }), bus, 'other')
+    handleRemoteThemeChange(message('WaterBlockScreenThemeApplyOpt', { id: 43 }), bus, 'mine')
     expect(seen).toEqual([['reloadToHome', { themeId: 42, isUpdateGraph: true }]])
   })
 
   it('reloads the preview list and then the recent themes on a delete', () => {
     const { bus, seen } = recordingBus()
-    handleRemoteThemeChange(message('WaterBlockScreenThemeDeleteOpt', {}), bus)
+    handleRemoteThemeChange(message('WaterBlockScreenThemeDeleteOpt', {}), bus, 'mine')
     expect(seen).toEqual([
       ['reloadToPreview', undefined],
       ['reloadToHomeGetRecentUsedTheme', undefined],
@@ -37,8 +38,12 @@ describe('handleRemoteThemeChange', () => {
 
   it('ignores other options and missing messages', () => {
     const { bus, seen } = recordingBus()
-    handleRemoteThemeChange(message('WaterBlockScreenBrightnessOpt', { brightness: 3 }), bus)
-    handleRemoteThemeChange(undefined, bus)
+    handleRemoteThemeChange(
+      message('WaterBlockScreenBrightnessOpt', { brightness: 3 }),
+      bus,
+      'other',
+    )
+    handleRemoteThemeChange(undefined, bus, 'other')
     expect(seen).toEqual([])
   })
 })
