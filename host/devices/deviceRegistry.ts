@@ -189,6 +189,15 @@ export class DeviceRegistry {
     }))
   }
 
+  /**
+   * A screen device that restarted (after new firmware) reports itself again with its record, so
+   * that the windows see its new version; its slot on the render window stays as it is.
+   */
+  announceScreen(sn: string): void {
+    const entry = this.screensBySn.get(sn)
+    if (entry?.plugged) this.hub.emit('device', 'onDeviceStatusChanged', entry.record, 'connected')
+  }
+
   /** Plugs a device in or out; false when it does not exist or already is in that state. */
   setPlugged(sn: string, plugged: boolean): boolean {
     const screen = this.screensBySn.get(sn)

@@ -34,13 +34,9 @@ function setUp(options: UpdateOptions = {}) {
     'onDownloadListener',
   )
   const settings = new SettingsStore(db)
-  const updates = new UpdateService(
-    hub,
-    settings,
-    new DeviceRegistry(new DeviceStateStore(db), hub),
-    { stepMs: 10, ...options },
-  )
-  return { updates, settings, events }
+  const devices = new DeviceRegistry(new DeviceStateStore(db), hub)
+  const updates = new UpdateService(hub, settings, devices, { stepMs: 10, ...options })
+  return { updates, settings, events, devices, hub }
 }
 
 describe('application update', () => {
@@ -94,5 +90,38 @@ describe('application update', () => {
     if (!offer) throw new Error('expected an offer')
     updates.upgradeApp(offer.url)
     expect(() => updates.upgradeApp(offer.url)).toThrow(/already/)
+  })
+})
+
+describe('firmware update', () => {
+  it('raises the device version at the end, and the device reports itself again with it', () => {
+    vi.useFakeTimers()
+    const { updates, devices, hub } = setUp()
+    const sn = 'VLR480A00001'
+    const announced: { version: string }[] = []
+    hub.subscribe(
+      {
+        kind: 'main',
+        send: (text) => {
+          const [record, status] = (JSON.parse(text) as { args: [{ version: string }, string] })
+            .args
+          if (status === 'connected') announced.push(record)
+        },
+      },
+      'device',
+      'onDeviceStatusChanged',
+    )
+    // A new registration first hears of every device already plugged in.
+    announced.length = 0
+    const product = devices.screen(sn)?.deviceConfig.product ?? ''
+    const offer = updates.checkFirmware(sn, product)
+    if (!offer || Array.isArray(offer)) throw new Error('expected one firmware offer')
+
+    updates.upgradeFirmware(sn, offer.url)
+    vi.advanceTimersByTime(10_000)
+
+    expect(devices.screen(sn)?.version).toBe(offer.version)
+    expect(announced.map((record) => record.version)).toEqual([offer.version])
+    expect(updates.checkFirmware(sn, product)).toBe(false)
   })
 })

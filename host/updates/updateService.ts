@@ -101,6 +101,7 @@ export class UpdateService {
         version: release.version,
         versionNumber: Number(release.version.replace(/\./g, '')),
       }))
+      this.devices.announceScreen(sn)
     })
   }
 
