@@ -1,6 +1,7 @@
 // Where a node goes when its data changes: kept inside the canvas rectangle on its right and
 // bottom edges, and on a round screen pulled in towards the centre so that it stays visible.
 import type { CanvasProperties, WidgetPoint } from './widgetData'
+import type { PlacementState } from './widgetState'
 
 /**
  * Which nodes a round screen pulls in:
@@ -67,6 +68,26 @@ export function clampToScreen(input: ClampInput): WidgetPoint {
   if (dx < 0 && dy + h >= 0 && bl >= r) pull(bl)
   if (dx + w >= 0 && dy + h > 0 && br >= r) pull(br)
   return { x, y }
+}
+
+/** `clampToScreen` for a node of the given box, at the place and on the screen its state names. */
+export function placeNode(
+  state: PlacementState,
+  box: { width: number; height: number },
+  threshold: RoundScreenThreshold,
+  fontSize?: number,
+): WidgetPoint {
+  return clampToScreen({
+    x: state.x,
+    y: state.y,
+    width: box.width,
+    height: box.height,
+    boundary: state.coordBoundary.max,
+    screenStatus: state.screenStatus,
+    canvasProperties: state.canvasProperties,
+    threshold,
+    fontSize,
+  })
 }
 
 export interface DoughnutPlacementInput {

@@ -10,6 +10,9 @@ export interface BoxSize {
   height: number
 }
 
+/** The box of a kind whose state holds its own width and height (a copy, not the state). */
+export const ownBox = (state: BoxSize): BoxSize => ({ width: state.width, height: state.height })
+
 export interface WidgetNodeOptions<S extends object> {
   kind: WidgetKind
   fallbacks: S

@@ -9,7 +9,8 @@ import type {
   WidgetData,
 } from './widgetData'
 
-interface PlacementState {
+/** Where a node stands, and on which screen. */
+export interface PlacementState {
   x: number
   y: number
   coordBoundary: CoordBoundary
