@@ -2,9 +2,8 @@
 // device pages, the theme creator and colour-picker windows) with their styles, in a chunk of
 // their own: a window fetches it before it first shows such a page, so the first load carries
 // only the controls it shows. The confirm box's buttons take their styles from here too: only
-// these pages open it.
-import type { Component } from 'vue'
-import {
+// these pages open it. Every export is a control to register.
+export {
   ElButton,
   ElCard,
   ElCheckbox,
@@ -70,38 +69,3 @@ import 'element-plus/es/components/tag/style/css'
 import 'element-plus/es/components/tooltip/style/css'
 import 'element-plus/es/components/tree-select/style/css'
 import 'element-plus/es/components/upload/style/css'
-
-export const laterControls: Component[] = [
-  ElButton,
-  ElCard,
-  ElCheckbox,
-  ElCheckboxGroup,
-  ElCol,
-  ElColorPicker,
-  ElConfigProvider,
-  ElDialog,
-  ElDrawer,
-  ElEmpty,
-  ElForm,
-  ElFormItem,
-  ElImage,
-  ElInput,
-  ElInputNumber,
-  ElOption,
-  ElOptionGroup,
-  ElPopover,
-  ElProgress,
-  ElRadio,
-  ElRadioButton,
-  ElRadioGroup,
-  ElRow,
-  ElSelect,
-  ElSlider,
-  ElSwitch,
-  ElTabPane,
-  ElTabs,
-  ElTag,
-  ElTooltip,
-  ElTreeSelect,
-  ElUpload,
-]

@@ -4,11 +4,11 @@
 // adds it to kitControls.ts when one of the first pages shows it, else to kitLaterControls.ts.
 import type { App } from 'vue'
 import { firstControls, provideKitTexts, registerControls } from './kitControls'
-import { laterControls } from './kitLaterControls'
+import * as laterControls from './kitLaterControls'
 
 export const uiKit = {
   install(app: App): void {
-    registerControls(app, [...firstControls, ...laterControls])
+    registerControls(app, [...firstControls, ...Object.values(laterControls)])
     provideKitTexts(app)
   },
 }

@@ -16,8 +16,8 @@ export function installWindowUiKit(app: App, router: Router): void {
   provideKitTexts(app)
   let later: Promise<void> | undefined
   const loadLater = (): Promise<void> =>
-    (later ??= import('./kitLaterControls').then(({ laterControls }) =>
-      registerControls(app, laterControls),
+    (later ??= import('./kitLaterControls').then((laterControls) =>
+      registerControls(app, Object.values(laterControls)),
     ))
   router.beforeEach(async (to) => {
     if (to.meta.firstControls) return
