@@ -124,12 +124,13 @@ it('render window: three devices with full themes', { timeout: 1_800_000 }, asyn
   // Main-thread busy share at one push a second, from the DevTools Performance domain.
   const session = cdp()
   await session.send('Performance.enable', { timeDomain: 'timeTicks' })
-  const taskSeconds = async () => {
+  const metricSeconds = async () => {
     const { metrics } = (await session.send('Performance.getMetrics')) as {
       metrics: { name: string; value: number }[]
     }
-    return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? Number.NaN
+    return Object.fromEntries(metrics.map((metric) => [metric.name, metric.value]))
   }
+  const taskSeconds = async () => (await metricSeconds()).TaskDuration ?? Number.NaN
   // The same with no pushes, to tell the page's own idle work from the pushes' work.
   const idleBefore = await taskSeconds()
   const idleWallBefore = performance.now()
@@ -137,16 +138,19 @@ it('render window: three devices with full themes', { timeout: 1_800_000 }, asyn
   const idleShare =
     ((await taskSeconds()) - idleBefore) / ((performance.now() - idleWallBefore) / 1000)
   const busySeconds = Number(import.meta.env.VITE_BENCH_BUSY_SECONDS ?? 60)
-  const busyBefore = await taskSeconds()
+  const busyBefore = await metricSeconds()
   const wallBefore = performance.now()
   for (let i = 0; i < busySeconds; i++) {
     await push()
     await sleep(1000)
   }
-  const busyShare = (await taskSeconds()) - busyBefore
+  const busyAfter = await metricSeconds()
   const wall = (performance.now() - wallBefore) / 1000
+  const busy = (name: string) => (busyAfter[name] ?? Number.NaN) - (busyBefore[name] ?? Number.NaN)
+  const share = (name: string) => `${((busy(name) / wall) * 100).toFixed(2)}%`
   console.log(
-    `main thread busy over ${busySeconds} pushes at 1/s: ${busyShare.toFixed(2)} s in ${wall.toFixed(1)} s = ${((busyShare / wall) * 100).toFixed(2)}% of a core`,
+    `main thread busy over ${busySeconds} pushes at 1/s: ${busy('TaskDuration').toFixed(2)} s in ${wall.toFixed(1)} s = ${share('TaskDuration')} of a core` +
+      ` (script ${share('ScriptDuration')}, style ${share('RecalcStyleDuration')}, layout ${share('LayoutDuration')}, other work such as painting and encoding ${share('TaskOtherDuration')})`,
   )
   console.log(`main thread busy with no pushes: ${(idleShare * 100).toFixed(2)}% of a core`)
 
@@ -181,7 +185,7 @@ it('render window: three devices with full themes', { timeout: 1_800_000 }, asyn
   }
   const heapAfter = heap()
   console.log(
-    `heap before ${longRun} pushes: ${mb(heapBefore)}, after: ${mb(heapAfter)} (${mb(heapAfter - heapBefore)} more)` +
+    `heap before ${longRun} pushes: ${mb(heapBefore)}, after: ${mb(heapAfter)} (change ${mb(heapAfter - heapBefore)})` +
       (along.length ? `; along the way ${along.join(', ')}` : ''),
   )
   page.unmount()
