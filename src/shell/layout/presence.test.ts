@@ -114,6 +114,20 @@ describe('event sequences', () => {
     /** The dropped or merged event left a debug line. */
     logged: boolean
   }
+  /** Runs the steps through one kind's handler; returns what they left that both kinds show. */
+  function run(steps: Step[], handle: (payload: Step[0], status: string) => void) {
+    const debug = vi.fn()
+    context.debug = debug
+    for (const [payload, status] of steps) handle(payload, status)
+    return {
+      wentHome: context.goHome.mock.calls.length,
+      notices: [
+        context.notices.connected.mock.calls.length,
+        context.notices.disconnected.mock.calls.length,
+      ],
+      logged: debug.mock.calls.length > 0,
+    }
+  }
   const A = screenA()
   const B = screenB()
   const renamedA = deviceItem({ sn: 'A', id: 'A', name: 'Screen A again' })
@@ -156,20 +170,14 @@ describe('event sequences', () => {
       { listed: [], select: '', tabShown: false, wentHome: 0, notices: [1, 0], logged: true },
     ],
   ])('screen devices: %s', (_name, steps, outcome) => {
-    const debug = vi.fn()
-    context.debug = debug
-    for (const [payload, status] of steps)
-      onScreenDeviceStatus(context, payload as DeviceItem | string, status)
+    const left = run(steps, (payload, status) =>
+      onScreenDeviceStatus(context, payload as DeviceItem | string, status),
+    )
     expect({
       listed: store.state.deviceList.map((d) => d.sn),
       select: layout.screenSelect,
       tabShown: layout.tabPages.screen === '/serial',
-      wentHome: context.goHome.mock.calls.length,
-      notices: [
-        context.notices.connected.mock.calls.length,
-        context.notices.disconnected.mock.calls.length,
-      ],
-      logged: debug.mock.calls.length > 0,
+      ...left,
     }).toEqual(outcome)
   })
 
@@ -201,20 +209,14 @@ describe('event sequences', () => {
       { listed: [], select: '', tabShown: false, wentHome: 0, notices: [1, 0], logged: true },
     ],
   ])('power supplies: %s', (_name, steps, outcome) => {
-    const debug = vi.fn()
-    context.debug = debug
-    for (const [payload, status] of steps)
-      onPowerSupplyStatus(context, payload as PowerSupplyItem | string, status)
+    const left = run(steps, (payload, status) =>
+      onPowerSupplyStatus(context, payload as PowerSupplyItem | string, status),
+    )
     expect({
       listed: store.state.power.powerSupplyList.map((p) => p.sn),
       select: layout.powerSelect,
       tabShown: layout.tabPages.power === '/serial-digital',
-      wentHome: context.goHome.mock.calls.length,
-      notices: [
-        context.notices.connected.mock.calls.length,
-        context.notices.disconnected.mock.calls.length,
-      ],
-      logged: debug.mock.calls.length > 0,
+      ...left,
     }).toEqual(outcome)
   })
 
