@@ -1,35 +1,27 @@
 // A medium whose file was removed behind the back end's back: the library leaves it out, and the
 // theme that uses it can still be applied.
-import { mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
+import { rmSync } from 'node:fs'
 import { afterAll, beforeAll, expect, it } from 'vitest'
 import type { MediaItem } from '../../src/shell/bridge/records.ts'
-import { startHost, type RunningHost } from '../app.ts'
+import type { RunningHost } from '../app.ts'
 import { BridgeClient } from '../testing/bridgeClient.ts'
+import { startTestHost, type TestHost } from '../testing/testHost.ts'
 
 const PANEL = 'VLS240B00002'
 
-let root: string
+let testHost: TestHost
 let host: RunningHost
 let win: BridgeClient
 
 beforeAll(async () => {
-  root = mkdtempSync(join(tmpdir(), 'varlo-missing-medium-'))
-  host = await startHost({
-    dataDir: join(root, 'data'),
-    port: 0,
-    portFallback: true,
-    presetVideos: false,
-    distDir: root,
-  })
+  testHost = await startTestHost('missing-medium')
+  host = testHost.host
   win = await BridgeClient.open(host)
 }, 60_000)
 
 afterAll(async () => {
   win.close()
-  await host.close()
-  rmSync(root, { recursive: true, force: true })
+  await testHost.stop()
 })
 
 it('leaves a removed medium out of the library, and still applies the theme that uses it', async () => {

@@ -6,6 +6,7 @@ import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import WebSocket from 'ws'
 import { startHost, type RunningHost } from '../app.ts'
+import { startHostIn } from '../testing/testHost.ts'
 
 let host: RunningHost
 let root: string
@@ -19,13 +20,7 @@ beforeAll(async () => {
     join(dist, 'index.html'),
     '<!doctype html><html><head><script type="module" src="/x.js"></script></head><body></body></html>',
   )
-  host = await startHost({
-    dataDir: join(root, 'data'),
-    port: 0,
-    portFallback: true,
-    presetVideos: false,
-    distDir: dist,
-  })
+  host = await startHostIn(join(root, 'data'), dist)
   origin = `http://127.0.0.1:${host.port}`
 }, 60_000)
 

@@ -1,36 +1,27 @@
 // The exported theme file and its import on a running host: a round trip keeps the theme and its
 // background, and a file that must be refused leaves the themes and the media as they were.
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
+import { existsSync, readFileSync, readdirSync } from 'node:fs'
 import { join } from 'node:path'
 import sharp from 'sharp'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { ThemeConfig, ThemeWidget } from '../../src/designer/theme/themeConfig.ts'
-import { startHost, type RunningHost } from '../app.ts'
+import type { RunningHost } from '../app.ts'
+import { startTestHost, type TestHost } from '../testing/testHost.ts'
 import { exportThemeFile, readThemeFile } from './themeFile.ts'
 
 const PANEL = 'VLS240B00002'
 const ROUND = 'VLR480A00001'
 
-let root: string
+let testHost: TestHost
 let host: RunningHost
 
 beforeAll(async () => {
-  root = mkdtempSync(join(tmpdir(), 'varlo-theme-file-'))
-  host = await startHost({
-    dataDir: join(root, 'data'),
-    port: 0,
-    portFallback: true,
-    presetVideos: false,
-    distDir: root,
-  })
+  testHost = await startTestHost('theme-file')
+  host = testHost.host
   host.services.windows.openThemeCreator(PANEL)
 }, 60_000)
 
-afterAll(async () => {
-  await host.close()
-  rmSync(root, { recursive: true, force: true })
-})
+afterAll(() => testHost.stop())
 
 const text = (id: string, x: number): ThemeWidget => ({
   id,

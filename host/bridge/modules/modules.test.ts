@@ -1,6 +1,5 @@
 // The bridge objects on a running host, through a window's connection, as the pages use them.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
+import { readFileSync, rmSync } from 'node:fs'
 import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { ThemeConfig } from '../../../src/designer/theme/themeConfig.ts'
@@ -13,8 +12,9 @@ import type {
 } from '../../../src/shell/bridge/records.ts'
 import { screenDeviceCatalogue } from '../../devices/catalogue.ts'
 import { ffmpegPath, run } from '../../media/tools.ts'
-import { startHost, type RunningHost } from '../../app.ts'
+import type { RunningHost } from '../../app.ts'
 import { BridgeClient } from '../../testing/bridgeClient.ts'
+import { startHostIn, startTestHost, type TestHost } from '../../testing/testHost.ts'
 
 const ROUND = 'VLR480A00001'
 const PANEL = 'VLS240B00002'
@@ -22,26 +22,19 @@ const PSU = 'QBP1000P0123'
 const PNG_1PX =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='
 
-let root: string
+let testHost: TestHost
 let host: RunningHost
 let win: BridgeClient
 
 beforeAll(async () => {
-  root = mkdtempSync(join(tmpdir(), 'varlo-modules-'))
-  host = await startHost({
-    dataDir: join(root, 'data'),
-    port: 0,
-    portFallback: true,
-    presetVideos: false,
-    distDir: root,
-  })
+  testHost = await startTestHost('modules')
+  host = testHost.host
   win = await BridgeClient.open(host)
 }, 60_000)
 
 afterAll(async () => {
   win.close()
-  await host.close()
-  rmSync(root, { recursive: true, force: true })
+  await testHost.stop()
 })
 
 const newTheme = (id: number): ThemeConfig => ({
@@ -443,7 +436,7 @@ describe('screen controls', () => {
 
 describe('media', () => {
   it('inspects, converts, takes a frame of and crops a chosen video, reporting progress', async () => {
-    const source = join(root, 'clip.avi')
+    const source = join(testHost.root, 'clip.avi')
     await run(ffmpegPath, [
       '-hide_banner',
       '-y',
@@ -511,14 +504,8 @@ describe('media', () => {
 
 describe('a restart', () => {
   it('keeps what the pages set on a device', async () => {
-    const dataDir = join(root, 'restart')
-    const first = await startHost({
-      dataDir,
-      port: 0,
-      portFallback: true,
-      presetVideos: false,
-      distDir: root,
-    })
+    const dataDir = join(testHost.root, 'restart')
+    const first = await startHostIn(dataDir, testHost.root)
     const a = await BridgeClient.open(first)
     await a.call('waterBlockScreen', 'brightnessSet', ROUND, 35, 'Linux')
     await a.call('settings', 'languageSet', '繁體中文')
@@ -537,13 +524,7 @@ describe('a restart', () => {
     await a.call('powerSupply', 'powerSupplyRefreshModeSet', PSU, 4)
     a.close()
     await first.close()
-    const second = await startHost({
-      dataDir,
-      port: 0,
-      portFallback: true,
-      presetVideos: false,
-      distDir: root,
-    })
+    const second = await startHostIn(dataDir, testHost.root)
     const b = await BridgeClient.open(second)
     expect(
       ((await b.call('themeCreator', 'getDeviceInfoBySn', ROUND)) as DeviceItem)

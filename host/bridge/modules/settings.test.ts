@@ -4,9 +4,10 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { startHost, type RunningHost } from '../../app.ts'
+import type { RunningHost } from '../../app.ts'
 import { logFileName } from '../../core/logger.ts'
 import { BridgeClient } from '../../testing/bridgeClient.ts'
+import { startHostIn } from '../../testing/testHost.ts'
 
 let root: string
 const savedHome = process.env.HOME
@@ -19,8 +20,7 @@ afterEach(() => {
 })
 afterAll(() => rmSync(root, { recursive: true, force: true }))
 
-const start = (dataDir: string): Promise<RunningHost> =>
-  startHost({ dataDir, port: 0, portFallback: true, presetVideos: false, distDir: root })
+const start = (dataDir: string): Promise<RunningHost> => startHostIn(dataDir, root)
 
 async function withHost<T>(
   dataDir: string,
