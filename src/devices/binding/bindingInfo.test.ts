@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { DeviceItem, PowerSupplyItem } from '@/shell/bridge/records'
+import { deviceItem, powerSupplyItem } from '../../../tests/support/builders'
 import {
   bindingInfoText,
   powerSupplyBindingInfo,
@@ -8,49 +8,27 @@ import {
   screenUnbindRequest,
 } from './bindingInfo'
 
-const screen: DeviceItem = {
+// Ids held as a number and as text, versions the other way round: the records keep them as held.
+const screen = deviceItem({
   sn: 'WB-480-0001',
-  id: 7,
   name: 'Round 480',
-  screenWidth: 480,
-  screenHeight: 480,
-  ratio: '1:1',
-  dpi: '480x480',
-  isSwitchDirection: false,
-  waterBlockScreenBrightness: 80,
-  waterBlockScreenRotate: 0,
-  open: true,
-  isBinding: false,
-  version: '1.2.0',
-  versionNumber: 120,
-  currentThemeId: 3,
-  currentThemeBg: '',
   deviceConfig: {
-    OS: 'Linux',
+    ...deviceItem().deviceConfig,
     product: 'WB480R',
-    class: 'WaterBlockScreen',
     usbVendorId: 0x1a86,
     usbProductId: '55d3',
-    screenWidth: 480,
-    screenHeight: 480,
-    screenRatio: '1:1',
-    enableScreenRotationAlgorithm: false,
-    screenRotation: 0,
-    screenStatus: 'round',
-    code: 4,
   },
-}
+})
 
-const supply = {
+const supply = powerSupplyItem({
   sn: 'PSU-1',
   id: 'PSU-1_2',
-  name: 'Varlo 1000',
   isBinding: true,
   version: 3,
   versionNumber: '3.0.1',
   deviceConfig: { usbVendorId: 1, usbProductId: 2, OS: 'RTOS', class: 'PowerSupply' },
-  specsInfo: { model: 'VX1000G' },
-} as PowerSupplyItem
+  specsInfo: { ...powerSupplyItem().specsInfo, model: 'VX1000G' },
+})
 
 describe('binding info', () => {
   it('writes a screen device in the fixed key order, values as the record holds them', () => {
