@@ -71,6 +71,7 @@ it('theme editor with a full theme', { timeout: 300_000 }, async () => {
     props: {
       canvasProperties: { width: 480, height: 480 },
       deviceTransItem: deviceItem({ sn: 'SN' }),
+      shown: true,
     },
   })
   const { actions } = wrapper.vm as unknown as { actions: EditorActions; state: EditorState }

@@ -29,7 +29,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 async function mountEditor(size = { width: 480, height: 480 }) {
   const { wrapper } = await mountWithApp(CustomThemeEditor, {
-    props: { canvasProperties: size, deviceTransItem: deviceItem({ sn: 'SN-1' }) },
+    props: { canvasProperties: size, deviceTransItem: deviceItem({ sn: 'SN-1' }), shown: true },
   })
   unmount = () => wrapper.unmount()
   await wait(50)

@@ -29,7 +29,7 @@ async function mountEditor(size: { width: number; height: number }) {
   const device = deviceItem({ sn: 'SN-1' })
   if (size.width !== size.height) delete device.deviceConfig.screenStatus
   const { wrapper } = await mountWithApp(CustomThemeEditor, {
-    props: { canvasProperties: size, deviceTransItem: device },
+    props: { canvasProperties: size, deviceTransItem: device, shown: true },
   })
   unmount = () => wrapper.unmount()
   await wait(50)

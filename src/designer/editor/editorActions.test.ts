@@ -95,6 +95,7 @@ function setup(answers: boolean[] = []) {
     }),
     canvasSize: () => ({ width: 480, height: 480 }),
     changeThemeMainWindowWidth: vi.fn(),
+    shown: vi.fn(() => true),
     openPickerWindow: vi.fn(),
     themeConfigAdd: vi.fn(async (_sn: string, _json: string): Promise<unknown> => true),
     themeConfigUpdate: vi.fn(
@@ -140,6 +141,15 @@ describe('adding widgets from the menu', () => {
       ['close'],
       ['open', 350],
     ])
+  })
+
+  it('leaves the width alone when the unselection comes after the window moved to another page', () => {
+    const { canvas, actions, deps } = setup()
+    actions.addWidgetFromMenu('text')
+    actions.onWidgetSelected(canvas.nodes[0]!.data)
+    deps.shown.mockReturnValue(false)
+    actions.onWidgetUnselected()
+    expect(deps.changeThemeMainWindowWidth.mock.calls).toEqual([['open', 350]])
   })
 })
 

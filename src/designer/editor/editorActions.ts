@@ -45,6 +45,8 @@ export interface EditorDeps {
   device(): ThemeDevice
   canvasSize(): CanvasProperties
   changeThemeMainWindowWidth(mode: 'open' | 'close', width?: number): void
+  /** Whether the editor is the window's page now (it stays mounted behind the others). */
+  shown(): boolean
   openPickerWindow(route: string): void
   themeConfigAdd(sn: string, json: string): Promise<unknown>
   themeConfigUpdate(sn: string, json: string, picture: string): Promise<unknown>
@@ -167,7 +169,9 @@ export function createEditorActions(state: EditorState, deps: EditorDeps) {
 
   function onWidgetUnselected(): void {
     state.widened = false
-    narrow()
+    // The unselection that a save's clearing causes arrives after the window has moved on to
+    // the preview; narrowing then would take the width that page has just asked for.
+    if (deps.shown()) narrow()
   }
 
   /**
