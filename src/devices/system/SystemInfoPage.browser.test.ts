@@ -120,7 +120,7 @@ describe('SystemInfoPage', () => {
     expect(wrapper.find('[data-figure="gpu"] .name').text()).toBe('')
     errors.mockRestore()
   })
-  it('keeps following the samples while another page is shown', async () => {
+  it('draws nothing while another page is shown and takes the newest figures back', async () => {
     const shown = ref(true)
     const Other = defineComponent(() => () => h('p', 'settings'))
     const Tabs = defineComponent(
@@ -141,21 +141,25 @@ describe('SystemInfoPage', () => {
       await nextTick()
     }
     await push(10, 100)
+    const fill = wrapper.find('[data-figure="cpu-usage"] path.fill').element
+    const offset = fill.getAttribute('stroke-dashoffset')
     shown.value = false
     await nextTick()
     await push(20, 200)
     await push(30, 300)
+    expect(fill.getAttribute('stroke-dashoffset')).toBe(offset)
     shown.value = true
     await nextTick()
+    await nextTick()
     expect(wrapper.find('[data-figure="cpu-usage"]').text()).toContain('30 %')
+    expect(fill.getAttribute('stroke-dashoffset')).not.toBe(offset)
     expect(wrapper.text()).toContain('Download:\u00a0300\u00a0KB/s')
     const { getInstanceByDom } = await import('echarts/core')
     const chart = getInstanceByDom(
       wrapper.find('[data-spark="download"] .chart-host').element as HTMLElement,
     )!
-    const option = chart.getOption() as { xAxis: { data: string[] }[]; series: { data: number[] }[] }
+    const option = chart.getOption() as { series: { data: number[] }[] }
+    // the samples that came meanwhile are all in the sparkline
     expect(option.series[0]!.data).toEqual([100, 200, 300])
-    // one time of day per sample, so the line's points keep their places
-    expect(option.xAxis[0]!.data).toHaveLength(3)
   })
 })

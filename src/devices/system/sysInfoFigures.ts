@@ -192,6 +192,24 @@ export function applyPowerSample(figures: DashboardFigures, status: unknown): vo
   figures.powerSamples = withSample(figures.powerSamples, power)
 }
 
+/**
+ * Brings shown figures up to date with worked-out ones, group by group in place, so that only
+ * the figures that changed reach the gauges. Sample lists are taken as they are: the list is a
+ * new one exactly when it gained a sample.
+ */
+export function copyFigures(target: DashboardFigures, source: DashboardFigures): void {
+  Object.assign(target.cpu, source.cpu)
+  Object.assign(target.gpu, source.gpu)
+  Object.assign(target.memory, source.memory)
+  Object.assign(target.disk, source.disk)
+  Object.assign(target.download, source.download)
+  Object.assign(target.upload, source.upload)
+  target.inputPower = source.inputPower
+  target.downloadSamples = source.downloadSamples
+  target.uploadSamples = source.uploadSamples
+  target.powerSamples = source.powerSamples
+}
+
 /** A °C temperature as the unit setting shows it; anything but "°F" shows °C. */
 export function shownTemperature(celsius: number | null, unit: unknown): string {
   if (celsius === null) return MISSING

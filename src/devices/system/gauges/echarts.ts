@@ -21,7 +21,11 @@ export type ChartOption = ComposeOption<
 export type Chart = echarts.ECharts
 
 export function createChart(element: HTMLElement): Chart {
-  return echarts.init(element, undefined, { renderer: 'svg' })
+  const chart = echarts.init(element, undefined, { renderer: 'svg' })
+  // Nothing here animates, so the kit's frame loop may rest right after a change is drawn
+  // rather than run ten idle frames after each one.
+  chart.getZr().setSleepAfterStill(1)
+  return chart
 }
 
 export const LinearGradient = echarts.graphic.LinearGradient
