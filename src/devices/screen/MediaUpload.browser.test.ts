@@ -2,26 +2,16 @@ import type { VueWrapper } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import type { MediaUploadEvent } from '@/shell/bridge/records'
-import { dialog } from '@/shell/dialog/confirmDialog'
-import { createAppStore } from '@/shell/store'
 import { deviceItem } from '../../../tests/support/builders'
+import type { FakeBridge, FakeBridgeOverrides } from '../../../tests/support/fakeBridge'
 import {
-  installFakeBridge,
-  type FakeBridge,
-  type FakeBridgeOverrides,
-} from '../../../tests/support/fakeBridge'
-import { mountWithApp } from '../../../tests/support/mountWithApp'
-import ScreenDevicePage from './ScreenDevicePage.vue'
+  mountScreenDevicePage,
+  unmountScreenDevicePage,
+} from '../../../tests/support/screenDevicePage'
 
 let bridge: FakeBridge
-let wrapper: VueWrapper | undefined
 
-afterEach(() => {
-  wrapper?.unmount()
-  wrapper = undefined
-  dialog.hide()
-  bridge?.uninstall()
-})
+afterEach(unmountScreenDevicePage)
 
 const MB = 1024 * 1024
 
@@ -49,12 +39,8 @@ async function frameUrl(width: number, height: number): Promise<string> {
 }
 
 async function mountPage(overrides: FakeBridgeOverrides = {}) {
-  bridge = installFakeBridge(overrides)
-  const store = createAppStore()
-  store.commit('addDeviceListItem', deviceItem())
-  store.commit('setCurrentDevice', 'SCREEN-0001')
-  const mounted = await mountWithApp(ScreenDevicePage, { store, route: '/serial' })
-  wrapper = mounted.wrapper
+  const mounted = await mountScreenDevicePage(deviceItem(), overrides)
+  bridge = mounted.bridge
   return mounted
 }
 

@@ -3,25 +3,18 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import type { DeviceItem } from '@/shell/bridge/records'
 import { dialog } from '@/shell/dialog/confirmDialog'
-import { createAppStore } from '@/shell/store'
 import { deviceItem } from '../../../tests/support/builders'
-import {
-  installFakeBridge,
-  type FakeBridge,
-  type FakeBridgeOverrides,
-} from '../../../tests/support/fakeBridge'
-import { mountWithApp } from '../../../tests/support/mountWithApp'
+import type { FakeBridge, FakeBridgeOverrides } from '../../../tests/support/fakeBridge'
 import { clickAt, drag } from '../../../tests/support/pointer'
-import ScreenDevicePage from './ScreenDevicePage.vue'
+import {
+  mountScreenDevicePage,
+  unmountScreenDevicePage,
+} from '../../../tests/support/screenDevicePage'
 
 let bridge: FakeBridge
-let wrapper: VueWrapper | undefined
 
 afterEach(() => {
-  wrapper?.unmount()
-  wrapper = undefined
-  dialog.hide()
-  bridge?.uninstall()
+  unmountScreenDevicePage()
   vi.useRealTimers()
 })
 
@@ -52,13 +45,8 @@ async function mountPage(
   overrides: FakeBridgeOverrides = {},
   currentDeviceSn = '',
 ) {
-  bridge = installFakeBridge(overrides)
-  const store = createAppStore()
-  store.commit('addDeviceListItem', record)
-  store.commit('setCurrentDevice', record.sn)
-  if (currentDeviceSn) store.commit('updateCurrentDeviceSn', currentDeviceSn)
-  const mounted = await mountWithApp(ScreenDevicePage, { store, route: '/serial' })
-  wrapper = mounted.wrapper
+  const mounted = await mountScreenDevicePage(record, overrides, currentDeviceSn)
+  bridge = mounted.bridge
   const page = mounted.wrapper
   return {
     ...mounted,

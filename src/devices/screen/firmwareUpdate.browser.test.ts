@@ -2,33 +2,25 @@ import type { VueWrapper } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import type { DownloadEvent, FirmwareCheckResult } from '@/shell/bridge/records'
-import { dialog } from '@/shell/dialog/confirmDialog'
-import { createAppStore } from '@/shell/store'
 import { deviceItem } from '../../../tests/support/builders'
-import { installFakeBridge, type FakeBridge } from '../../../tests/support/fakeBridge'
-import { mountWithApp } from '../../../tests/support/mountWithApp'
-import ScreenDevicePage from './ScreenDevicePage.vue'
+import type { FakeBridge } from '../../../tests/support/fakeBridge'
+import {
+  mountScreenDevicePage,
+  unmountScreenDevicePage,
+} from '../../../tests/support/screenDevicePage'
 
 let bridge: FakeBridge
-let wrapper: VueWrapper | undefined
 
-afterEach(() => {
-  wrapper?.unmount()
-  wrapper = undefined
-  dialog.hide()
-  bridge?.uninstall()
-})
+afterEach(unmountScreenDevicePage)
 
 const app = { product: 'Varlo Desktop', version: '2.0.0', url: 'https://updates.example/app.exe' }
 const firmware = { product: 'WBS-480R', version: '1.4.2', url: 'https://updates.example/fw.bin' }
 
 async function mountPage(check: FirmwareCheckResult = false) {
-  bridge = installFakeBridge({ httpService: { checkupdateDevideVersion: async () => check } })
-  const store = createAppStore()
-  store.commit('addDeviceListItem', deviceItem())
-  store.commit('setCurrentDevice', 'SCREEN-0001')
-  const mounted = await mountWithApp(ScreenDevicePage, { store, route: '/serial' })
-  wrapper = mounted.wrapper
+  const mounted = await mountScreenDevicePage(deviceItem(), {
+    httpService: { checkupdateDevideVersion: async () => check },
+  })
+  bridge = mounted.bridge
   return mounted
 }
 
