@@ -3,10 +3,9 @@
 import type { DeviceItem, PowerSupplyItem } from '../../src/shell/bridge/records.ts'
 import type { EventHub } from '../core/eventHub.ts'
 import type { DeviceStateStore } from '../storage/deviceStateStore.ts'
+import type { DeviceKind, InventoryEntry } from './inventory.ts'
 import { powerSupplyCatalogue, screenDeviceCatalogue } from './catalogue.ts'
 import { withDirection } from './direction.ts'
-
-export type DeviceKind = 'screen' | 'powerSupply'
 
 interface Entry<T> {
   record: T
@@ -41,22 +40,6 @@ const powerStateKeys = [
   'versionNumber',
   'settingInfo',
 ] as const satisfies readonly (keyof PowerSupplyItem)[]
-
-/** One virtual device as the desktop's tray shows it. */
-export interface InventoryEntry {
-  kind: DeviceKind
-  sn: string
-  name: string
-  plugged: boolean
-  bound: boolean
-  width?: number
-  height?: number
-  /** A screen's brightness (10 to 100), angle and whether it is awake, for the desktop's view of it. */
-  brightness?: number
-  rotate?: number
-  awake?: boolean
-  round?: boolean
-}
 
 export type PresenceListener = (kind: DeviceKind, sn: string, plugged: boolean) => void
 

@@ -1,46 +1,16 @@
 // The desktop page: the simulated screen on which Varlo's windows stand as framed, movable boxes,
 // with a tray that plugs the virtual devices in and out. Runs in the browser; the host serves it
-// at "/" with its configuration.
+// at "/" with its configuration. The records it shows are the host's own types.
+import type { InventoryEntry } from '../devices/inventory.ts'
+import type { Prompt } from '../windows/promptService.ts'
+import type { WindowsState } from '../windows/windowManager.ts'
 
 interface DesktopConfig {
   token: string
 }
 
-interface ThemeCreatorState {
-  sn: string
-  extraWidth: number
-  minimised: boolean
-  generation: number
-}
-
-interface WindowsState {
-  main: 'open' | 'minimised' | 'tray' | 'closed'
-  themeCreator: ThemeCreatorState | null
-  colorPicker: boolean
-}
-
-interface InventoryEntry {
-  kind: 'screen' | 'powerSupply'
-  sn: string
-  name: string
-  plugged: boolean
-  bound: boolean
-  width?: number
-  height?: number
-  brightness?: number
-  rotate?: number
-  awake?: boolean
-  round?: boolean
-}
-
-interface HostPrompt {
-  id: number
-  kind: 'chooseFile' | 'download' | 'notice'
-  title: string
-  accept?: string
-  url?: string
-  fileName?: string
-}
+/** A question of the back end, with the id its answer carries. */
+type HostPrompt = Prompt & { id: number }
 
 declare const VARLO_DESKTOP_CONFIG: DesktopConfig
 
