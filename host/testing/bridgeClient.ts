@@ -1,18 +1,7 @@
 // A window of a running host, for tests: requests, registrations and the events that arrive.
 import WebSocket from 'ws'
 import type { RunningHost } from '../app.ts'
-
-export interface HostMessage {
-  t: string
-  id?: number
-  ok?: boolean
-  value?: unknown
-  error?: string
-  obj?: string
-  op?: string
-  args?: unknown[]
-  replyId?: number
-}
+import type { HostMessage } from '../bridge/hostMessage.ts'
 
 export class BridgeClient {
   private nextId = 1

@@ -1,6 +1,7 @@
 // The desktop page: the simulated screen on which Varlo's windows stand as framed, movable boxes,
 // with a tray that plugs the virtual devices in and out. Runs in the browser; the host serves it
 // at "/" with its configuration. The records it shows are the host's own types.
+import type { HostMessage } from '../bridge/hostMessage.ts'
 import type { InventoryEntry } from '../devices/inventory.ts'
 import type { Prompt } from '../windows/promptService.ts'
 import type { WindowsState } from '../windows/windowManager.ts'
@@ -66,13 +67,7 @@ declare const VARLO_DESKTOP_CONFIG: DesktopConfig
       reportScreen()
     }
     ws.onmessage = (message) => {
-      const data = JSON.parse(String(message.data)) as {
-        t: string
-        id?: number
-        value?: unknown
-        op?: string
-        args?: unknown[]
-      }
+      const data = JSON.parse(String(message.data)) as HostMessage
       if (data.t === 'res' && typeof data.id === 'number') {
         pending.get(data.id)?.(data.value)
         pending.delete(data.id)

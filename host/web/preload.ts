@@ -9,6 +9,7 @@ import type {
   WindowHost,
   WindowLogLevel,
 } from '../../src/shell/windowHost'
+import type { HostMessage } from '../bridge/hostMessage.ts'
 
 export interface PreloadConfig {
   token: string
@@ -27,19 +28,6 @@ type Listener = (event: unknown, ...values: unknown[]) => unknown
 interface Pending {
   resolve(value: unknown): void
   reject(error: Error): void
-}
-
-interface HostMessage {
-  t: 'res' | 'evt'
-  id?: number
-  ok?: boolean
-  value?: unknown
-  error?: string
-  obj?: string
-  op?: string
-  args?: unknown[]
-  event?: unknown
-  replyId?: number
 }
 
 ;(() => {
