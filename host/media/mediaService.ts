@@ -34,6 +34,9 @@ export interface MediaOptions {
   failJobs?: boolean
 }
 
+/** How a converted or cropped video is encoded: H.264 in a widely playable pixel format, no sound. */
+const SCREEN_VIDEO = ['-an', '-c:v', 'libx264', '-pix_fmt', 'yuv420p', '-preset', 'veryfast']
+
 /** Where a failing crop job breaks off, in percent. */
 const FAIL_AT_PERCENT = 30
 
@@ -124,20 +127,7 @@ export class MediaService {
     const out = join(this.workFolder(), `${randomUUID()}.mp4`)
     try {
       if (this.failJobs) throw new Error('conversions fail on this host (--fail-media)')
-      await run(ffmpegPath, [
-        '-hide_banner',
-        '-y',
-        '-i',
-        file,
-        '-an',
-        '-c:v',
-        'libx264',
-        '-pix_fmt',
-        'yuv420p',
-        '-preset',
-        'veryfast',
-        out,
-      ])
+      await run(ffmpegPath, ['-hide_banner', '-y', '-i', file, ...SCREEN_VIDEO, out])
       return this.paths.locationOf(out)
     } catch (error) {
       this.log.warn({ err: error, location }, 'video conversion failed')
@@ -214,13 +204,7 @@ export class MediaService {
           source,
           '-vf',
           `crop=${width}:${height}:${x}:${y},${scale}`,
-          '-an',
-          '-c:v',
-          'libx264',
-          '-pix_fmt',
-          'yuv420p',
-          '-preset',
-          'veryfast',
+          ...SCREEN_VIDEO,
           '-movflags',
           '+faststart',
           out,
