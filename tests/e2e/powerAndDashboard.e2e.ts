@@ -85,3 +85,36 @@ test('a custom curve dragged on the power page stays after a restart', async ({ 
   expect(fan.custom[3]![1]).toBe(fan.custom[2]![1])
   expect(fan.custom[4]).toEqual([100, 100])
 })
+
+test('the temperatures follow the unit setting and the hardware page lists this PC', async ({
+  page,
+}) => {
+  await page.goto(host.url)
+  const main = page.frameLocator('iframe[data-window="main"]')
+  await expect(main.locator('[data-figure="cpu"]')).toContainText(/\d+\s*°C/)
+  await main.getByText('Setting', { exact: true }).first().click()
+  await main.locator('.el-select', { hasText: '°C' }).click()
+  await main.locator('.el-select-dropdown__item', { hasText: '°F' }).click()
+  await main.getByText('Overview', { exact: true }).first().click()
+  await expect(main.locator('[data-figure="cpu"]')).toContainText(/\d+\s*°F/)
+
+  await main.getByText('Hardware', { exact: true }).first().click()
+  // every PC has a processor, memory and a network card
+  await expect(main.getByText('Number Of Processor Cores')).toBeVisible()
+  await main.getByText('Memory', { exact: true }).click()
+  await expect(main.getByText('Total Memory Size', { exact: true })).toBeVisible()
+  await main.getByText('Network Card', { exact: true }).first().click()
+  await expect(main.getByText('MAC Address').first()).toBeVisible()
+})
+
+test('a fault raised on the supply shows in hexadecimal and clears', async ({ page }) => {
+  await page.goto(host.url)
+  const main = page.frameLocator('iframe[data-window="main"]')
+  await main.getByText('Power Device', { exact: true }).click()
+  const fault = main.locator('[data-figure="fault"]')
+  await expect(fault).toHaveText('0')
+  await page.locator('[data-fault]').click()
+  await expect(fault).toHaveText(/^[1-9a-f][0-9a-f]*$/)
+  await main.getByText('Clean up', { exact: true }).click()
+  await expect(fault).toHaveText('0')
+})
