@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { DeviceItem, PowerSupplyItem } from '@/shell/bridge/records'
+import { deviceItem, powerSupplyItem } from '../../../tests/support/builders'
 import { createAppStore, type AppStore } from './index'
 
-function screen(sn: string, fields: Partial<DeviceItem> = {}): DeviceItem {
-  return {
+// A wide bar screen that shows a theme: a direction switch has sizes to turn and a theme to drop.
+const screen = (sn: string, fields: Partial<DeviceItem> = {}): DeviceItem =>
+  deviceItem({
     sn,
     id: `id-${sn}`,
     name: `Screen ${sn}`,
@@ -11,62 +13,13 @@ function screen(sn: string, fields: Partial<DeviceItem> = {}): DeviceItem {
     screenHeight: 462,
     ratio: '1920:462',
     dpi: '1920x462',
-    isSwitchDirection: false,
-    waterBlockScreenBrightness: 80,
-    waterBlockScreenRotate: 0,
-    open: true,
-    isBinding: false,
-    version: '1.0',
-    versionNumber: 1,
     currentThemeId: 7,
     currentThemeBg: 'bg.png',
-    deviceConfig: {
-      OS: 'Linux',
-      product: 'P',
-      class: 'WaterBlockScreen',
-      usbVendorId: 1,
-      usbProductId: 2,
-      screenWidth: 1920,
-      screenHeight: 462,
-      screenRatio: '1920:462',
-      enableScreenRotationAlgorithm: false,
-      screenRotation: 0,
-      code: 'a',
-    },
     ...fields,
-  }
-}
+  })
 
-function supply(sn: string, id: string): PowerSupplyItem {
-  return {
-    sn,
-    id,
-    name: `PSU ${id}`,
-    isBinding: false,
-    version: 1,
-    versionNumber: 1,
-    deviceConfig: { usbVendorId: 1, usbProductId: 2, OS: 'RTOS', class: 'PowerSupply' },
-    specsInfo: {
-      model: 'M',
-      rated_power: 850,
-      certification_80plus: 'G',
-      rated_input_low_voltage: 100,
-      rated_input_high_voltage: 240,
-      rated_input_current: 10,
-      rated_output_current: 70,
-      version: 1,
-      year: 2026,
-      month: 1,
-      day: 1,
-      warranty: 10,
-    },
-    settingInfo: {
-      powerSupplyTempType: 'highVoltage',
-      powerSupplyRefreshMode: 0,
-      powerSupplyFan: { mode: 'Auto', custom: [] },
-    },
-  }
-}
+const supply = (sn: string, id: string): PowerSupplyItem =>
+  powerSupplyItem({ sn, id, name: `PSU ${id}` })
 
 function deferred<T>() {
   let resolve!: (value: T) => void
