@@ -94,6 +94,8 @@ describe('theme file', () => {
     })
       .png()
       .toBuffer()
+    const withWidgets = (widget: ThemeWidget[]) =>
+      JSON.stringify({ ...good, theme: { ...good.theme, osd: { ...good.theme.osd, widget } } })
     const cases: [name: string, text: string, reason: RegExp][] = [
       ['no JSON', 'hello', /not JSON/],
       ['truncated', file.slice(0, Math.floor(file.length / 2)), /not JSON/],
@@ -106,33 +108,14 @@ describe('theme file', () => {
       ],
       [
         'a thousand widgets',
-        JSON.stringify({
-          ...good,
-          theme: {
-            ...good.theme,
-            osd: {
-              ...good.theme.osd,
-              widget: Array.from({ length: 1000 }, (_, k) => ({
-                ...text(`l${k}`, k),
-                type: 'line',
-              })),
-            },
-          },
-        }),
+        withWidgets(
+          Array.from({ length: 1000 }, (_, k) => ({ ...text(`l${k}`, k), type: 'line' })),
+        ),
         /1000 widgets/,
       ],
       [
         'too many texts',
-        JSON.stringify({
-          ...good,
-          theme: {
-            ...good.theme,
-            osd: {
-              ...good.theme.osd,
-              widget: Array.from({ length: 21 }, (_, k) => text(`t${k}`, k)),
-            },
-          },
-        }),
+        withWidgets(Array.from({ length: 21 }, (_, k) => text(`t${k}`, k))),
         /21 text widgets/,
       ],
       [
