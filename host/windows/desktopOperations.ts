@@ -9,6 +9,9 @@ import { RequestError } from '../bridge/operation.ts'
 import { setBinding } from '../bridge/modules/webSocket.ts'
 import type { Services } from '../services.ts'
 
+/** A whole number of screen pixels, from `min` up to the largest screen side the page may report. */
+const pixels = (min: number) => v.pipe(v.number(), v.integer(), v.minValue(min), v.maxValue(16384))
+
 export function desktopOperations(s: Services): OperationTable[string] {
   const table = {
     plug: op([sn], (_c, serial) => s.devices.setPlugged(serial, true)),
@@ -43,8 +46,8 @@ export function desktopOperations(s: Services): OperationTable[string] {
     screen: op(
       [
         v.object({
-          width: v.pipe(v.number(), v.integer(), v.minValue(100), v.maxValue(16384)),
-          height: v.pipe(v.number(), v.integer(), v.minValue(100), v.maxValue(16384)),
+          width: pixels(100),
+          height: pixels(100),
         }),
       ],
       (_c, size) => {
@@ -55,8 +58,8 @@ export function desktopOperations(s: Services): OperationTable[string] {
     pointer: op(
       [
         v.object({
-          x: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(16384)),
-          y: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(16384)),
+          x: pixels(0),
+          y: pixels(0),
         }),
       ],
       (_c, point) => {
