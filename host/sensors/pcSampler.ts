@@ -211,6 +211,8 @@ export class PcSampler {
           networkInterface: typeof networkInterface === 'string' ? networkInterface : '',
         }
       })
+      // an answer of an unexpected form keeps the last readings; nothing may stop the samples
+      .catch((error: unknown) => this.note(`slow readings not taken: ${String(error)}`))
       .finally(() => {
         this.slowAt = Date.now()
         this.slowRunning = false
