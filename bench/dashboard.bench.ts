@@ -1,10 +1,11 @@
 // The system-information dashboard, the first page a user sees: time from mounting to every
 // gauge drawn, then the page following one PC sample and one supply status a second, as the
 // back end sends them. Prints the first paint, the main-thread busy share of one core and
-// the heap before and after. Run with `npm run bench`; VITE_BENCH_BUSY_SECONDS shortens the run.
+// the heap before and after, then the share while another page hides the kept-alive overview.
+// Run with `npm run bench`; VITE_BENCH_BUSY_SECONDS shortens the run.
 import { it } from 'vitest'
 import { cdp } from 'vitest/browser'
-import { nextTick } from 'vue'
+import { KeepAlive, defineComponent, h, nextTick, ref } from 'vue'
 import '@/shell/styles/app.css'
 import { installFakeBridge } from '../tests/support/fakeBridge'
 import { mountWithApp } from '../tests/support/mountWithApp'
@@ -61,8 +62,14 @@ it('dashboard: first paint and one sample a second', { timeout: 600_000 }, async
   const store = createAppStore()
   store.commit('updateTempUnit', '°C')
 
+  // the main window keeps its pages alive; the overview is the shown one until the last part
+  const overviewShown = ref(true)
+  const OtherPage = defineComponent(() => () => h('p', 'another page'))
+  const Tabs = defineComponent(
+    () => () => h(KeepAlive, null, [overviewShown.value ? h(SystemInfoPage) : h(OtherPage)]),
+  )
   const start = performance.now()
-  const { wrapper } = await mountWithApp(SystemInfoPage, { store })
+  const { wrapper } = await mountWithApp(Tabs, { store })
   const mounted = performance.now()
   // 3 sparklines, the memory dial, 6 bars and the 2 outline gauges
   while (drawnGauges(wrapper.element) < 12) await nextFrame()
@@ -76,7 +83,8 @@ it('dashboard: first paint and one sample a second', { timeout: 600_000 }, async
     } as PowerSupplyStatus)
     await nextTick()
   }
-  for (let i = 0; i < 25; i++) {
+  // the chart kit and the engine fill their caches over the first hundred or so samples
+  for (let i = 0; i < 150; i++) {
     await push()
     await nextFrame()
   }
@@ -128,6 +136,22 @@ it('dashboard: first paint and one sample a second', { timeout: 600_000 }, async
   console.log(`  per sample: ${perSample.join(', ')}`)
   console.log(
     `heap before: ${mb(heapBefore)}, after: ${mb(heapAfter)} (${mb(heapAfter - heapBefore)} more)`,
+  )
+
+  // Another page shown: the overview keeps its figures but draws nothing.
+  overviewShown.value = false
+  await nextTick()
+  const hiddenSeconds = Math.min(busySeconds, 20)
+  const hiddenBefore = await taskSeconds()
+  const hiddenWallBefore = performance.now()
+  for (let i = 0; i < hiddenSeconds; i++) {
+    await push()
+    await sleep(1000)
+  }
+  const hiddenBusy = (await taskSeconds()) - hiddenBefore
+  const hiddenWall = (performance.now() - hiddenWallBefore) / 1000
+  console.log(
+    `overview hidden by another page, ${hiddenSeconds} samples at 1/s: ${((hiddenBusy / hiddenWall) * 100).toFixed(2)}% of a core`,
   )
   wrapper.unmount()
   bridge.uninstall()
