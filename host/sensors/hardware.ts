@@ -1,5 +1,5 @@
 // The PC's hardware specification, read once through systeminformation. Entries stand in the
-// order that the specification page labels by place; what the platform does not say shows "-",
+// order that the hardware page labels by place; what the platform does not say shows "-",
 // and a category of which the platform finds nothing is left out.
 import * as si from 'systeminformation'
 import type { HardwareDetails, HardwareGroup } from '../../src/shell/bridge/records.ts'
