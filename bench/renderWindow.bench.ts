@@ -10,6 +10,7 @@ import { nextTick } from 'vue'
 import { installFakeBridge } from '../tests/support/fakeBridge'
 import { fullTheme } from '../tests/support/fullTheme'
 import GraphWindowPage from '@/designer/render/GraphWindowPage.vue'
+import { widgetDrawQueue } from '@/designer/widgets/drawQueue'
 
 const devices = [
   {
@@ -131,7 +132,11 @@ it('render window: three devices with full themes', { timeout: 1_800_000 }, asyn
     return Object.fromEntries(metrics.map((metric) => [metric.name, metric.value]))
   }
   const taskSeconds = async () => (await metricSeconds()).TaskDuration ?? Number.NaN
-  // The same with no pushes, to tell the page's own idle work from the pushes' work.
+  // The same with no pushes, to tell the page's own idle work from the pushes' work. The burst
+  // above leaves drawings, encodings and a collection behind for a moment; they belong to the
+  // pushes, so the page settles first.
+  await widgetDrawQueue.idle()
+  await sleep(2000)
   const idleBefore = await taskSeconds()
   const idleWallBefore = performance.now()
   await sleep(5000)
