@@ -27,20 +27,3 @@ export function paintDoughnut(surface: HTMLCanvasElement, plan: DoughnutPlan): v
   stroke(plan.track)
   plan.arcs.forEach(stroke)
 }
-
-/**
- * The surface as it is now, as a PNG data URL. Encoding is left to the page's own encoder
- * outside the caller's task (many gauges redraw on every push); a data URL rather than a blob
- * address keeps the picture inside the canvas's own PNG export.
- */
-export function encodePng(surface: HTMLCanvasElement): Promise<string> {
-  return new Promise((resolve) => {
-    surface.toBlob((blob) => {
-      if (!blob) return resolve('')
-      const reader = new FileReader()
-      reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result : '')
-      reader.onerror = () => resolve('')
-      reader.readAsDataURL(blob)
-    }, 'image/png')
-  })
-}

@@ -224,14 +224,15 @@ describe('ring gauge', () => {
     await pushLiveTable({ 'CPU Usage': '30%' })
     await gaugePixels(picture, 240)
     const drawn = picture.src
-    const encode = vi.spyOn(HTMLCanvasElement.prototype, 'toBlob')
+    // Every drawing paints its surface afresh through the surface's context.
+    const paint = vi.spyOn(HTMLCanvasElement.prototype, 'getContext')
     await pushLiveTable({ 'CPU Usage': '30%', 'GPU Usage': '1%' })
-    expect(encode).not.toHaveBeenCalled()
+    expect(paint).not.toHaveBeenCalled()
     expect(picture.src).toBe(drawn)
     // One component per node: a changed reading is drawn once.
     await pushLiveTable({ 'CPU Usage': '31%' })
-    expect(encode).toHaveBeenCalledTimes(1)
-    encode.mockRestore()
+    expect(paint).toHaveBeenCalledTimes(1)
+    paint.mockRestore()
   })
 
   it('touches the round edge from inside when moved, and takes a new box on a change', async () => {
