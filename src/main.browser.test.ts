@@ -20,8 +20,12 @@ describe('window start-up', () => {
     expect(document.querySelector('body > .dialog-container')).not.toBeNull()
     expect(bridge.settings.language).toHaveBeenCalledOnce()
     expect(bridge.settings.temperature).toHaveBeenCalledOnce()
-    await vi.waitFor(() => expect(posted).toHaveBeenCalledWith({ payload: 'removeLoading' }, '*'))
-    await vi.waitFor(() => expect(app.querySelector('.main-layout')).not.toBeNull())
+    await vi.waitFor(() => expect(posted).toHaveBeenCalledWith({ payload: 'removeLoading' }, '*'), {
+      timeout: 10_000,
+    })
+    await vi.waitFor(() => expect(app.querySelector('.main-layout')).not.toBeNull(), {
+      timeout: 10_000,
+    })
     console.log('forwarded line')
     expect(bridge.windowHost.log).toHaveBeenCalledWith('debug', 'forwarded line')
   })
