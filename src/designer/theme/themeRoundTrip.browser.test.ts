@@ -33,7 +33,19 @@ function mountCanvas(editable: boolean): ThemeCanvasApi {
   return wrapper.vm as unknown as ThemeCanvasApi
 }
 
-const settle = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 30)))
+const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 30)))
+
+/** The canvas's nodes once they stop changing: widgets size themselves as they draw, in slices. */
+async function settledNodes(canvas: ThemeCanvasApi) {
+  let last = JSON.stringify(canvas.getNodes().map(described))
+  for (let i = 0; i < 100; i++) {
+    await frame()
+    const now = JSON.stringify(canvas.getNodes().map(described))
+    if (now === last) break
+    last = now
+  }
+  return canvas.getNodes().map(described).sort(byId)
+}
 
 const byId = (a: { id: string }, b: { id: string }) => a.id.localeCompare(b.id)
 
@@ -65,8 +77,7 @@ it('draws a saved theme back as it was designed', async () => {
     if (kind === 'img') Object.assign(data, { base64: picture, width: 60, height: 40 })
     editor.addNode(kind, data)
   })
-  await settle()
-  const designed = editor.getNodes().map(described).sort(byId)
+  const designed = await settledNodes(editor)
 
   const model = buildThemeModel(editor.toJSON(), 'add', newEditSession(), {
     sn: 'PANEL',
@@ -80,9 +91,7 @@ it('draws a saved theme back as it was designed', async () => {
 
   const viewer = mountCanvas(false)
   await viewer.renderNode(display!.graphDocument)
-  await settle()
-  // The kit keeps loaded nodes in layer order.
-  const drawn = viewer.getNodes().map(described).sort(byId)
+  const drawn = await settledNodes(viewer)
 
   expect(drawn).toEqual(
     designed.map((node) =>
