@@ -68,12 +68,20 @@ const heap = () => {
 }
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`
 
+/** Whether a widget's box shows its drawing: a chart its chart, a ring gauge its picture. */
+function drawn(box: Element): boolean {
+  if (!box.querySelector('[class]')) return false
+  const chart = box.querySelector('.chart-node-chart')
+  if (chart) return chart.querySelector('svg') !== null
+  const gauge = box.querySelector('img.doughnut-picture')
+  return gauge === null || Boolean(gauge.getAttribute('src'))
+}
+
 /** Widgets of a slot whose component has drawn into its node. */
 function drawnWidgets(sn: string): number {
   const canvas = document.getElementById(sn)
   if (!canvas) return 0
-  return [...canvas.querySelectorAll('foreignObject')].filter((box) => box.querySelector('[class]'))
-    .length
+  return [...canvas.querySelectorAll('foreignObject')].filter(drawn).length
 }
 
 async function untilDrawn(sn: string): Promise<void> {

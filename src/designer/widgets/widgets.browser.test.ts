@@ -40,6 +40,14 @@ async function mounted<E extends HTMLElement = HTMLElement>(
   })
 }
 
+/** The chart made on a chart widget's element, once the kit has made it. */
+const chartOf = (element: HTMLElement) =>
+  vi.waitFor(() => {
+    const chart = getInstanceByDom(element)
+    if (!chart) throw new Error('chart not made yet')
+    return chart
+  })
+
 const box = (node: Node) => ({ ...node.getPosition(), ...node.getSize() })
 
 describe('widget registration', () => {
@@ -65,6 +73,20 @@ describe('static text', () => {
     expect(node.getSize()).toEqual(measureText('abcd', 40, ''))
     expect(node.getSize().width).toBeGreaterThan(measured.width * 3)
     expect(element.style.width).toBe('160px')
+  })
+
+  it('measures a text again once the page has other text settings', () => {
+    const before = measureText('spread out', 16, '')
+    const sheet = document.createElement('style')
+    sheet.textContent = 'body { letter-spacing: 4px; }'
+    document.head.appendChild(sheet)
+    try {
+      const after = measureText('spread out', 16, '')
+      expect(after.width).toBeGreaterThanOrEqual(before.width + 4 * 'spread out'.length)
+    } finally {
+      sheet.remove()
+    }
+    expect(measureText('spread out', 16, '')).toEqual(before)
   })
 
   it('is pulled towards the centre of a round screen, and only held in on a rectangular one', async () => {
@@ -300,7 +322,7 @@ describe('chart', () => {
     const element = await mounted(g, node, '.chart-node-chart')
     expect(element.style.width).toBe('300px')
     expect(node.getZIndex()).toBe(5)
-    const chart = getInstanceByDom(element)!
+    const chart = await chartOf(element)
     const series = () => (chart.getOption() as { series: { data: unknown[] }[] }).series[0].data
     for (const reading of ['10%', '20%', '30%']) await pushLiveTable({ 'CPU Usage': reading })
     expect(series()).toEqual([10, 20, 30])
@@ -322,7 +344,7 @@ describe('chart', () => {
       y: 100,
     })
     const element = await mounted(g, node, '.chart-node-chart')
-    const chart = getInstanceByDom(element)!
+    const chart = await chartOf(element)
     await pushLiveTable({ 'CPU Usage': '50%' })
     node.setData({ chartType: 'bar', lineColor: 'rgb(1, 2, 3)', width: 100 })
     await nextTick()
@@ -341,7 +363,7 @@ describe('chart', () => {
     const g = graph()
     const node = g.add('chart-node', { source: 'CPU Usage', width: 200, height: 100 })
     const element = await mounted(g, node, '.chart-node-chart')
-    const chart = getInstanceByDom(element)!
+    const chart = await chartOf(element)
     node.remove()
     await vi.waitFor(() => expect(chart.isDisposed()).toBe(true))
   })
