@@ -7,8 +7,8 @@ import {
   type AttributePresetRecord,
   type WidgetAttributePresets,
 } from '@/shell/bridge/records'
-import type { WidgetData } from '@/designer/widgets/widgetData'
-import { defaultColors } from './widgetDefaults'
+import { WidgetType, type WidgetData, type WidgetTypeNumber } from '@/designer/widgets/widgetData'
+import { widgetDefaults } from './widgetDefaults'
 
 export type { WidgetAttributePresets }
 /** One preset: its number within the list (1 or 2), its label and the kind's style fields. */
@@ -58,59 +58,30 @@ export const presetStyleFields: Readonly<Record<PresetListKey, readonly (keyof W
   lineAttrbuteList: ['width', 'height', 'rotate'],
 }
 
-const { green, yellow } = defaultColors
-const textStyle = {
-  fontFamily: 'simsun',
-  fontSize: 12,
-  textColor: green,
-  italic: false,
-  bold: false,
-  underline: false,
+/** The kind whose defaults give each list's built-in values. */
+const presetKinds: Readonly<Record<PresetListKey, WidgetTypeNumber>> = {
+  textAttrbuteList: WidgetType.text,
+  dataAttrbuteList: WidgetType.data,
+  arcAttrbuteList: WidgetType.arc,
+  stateAttrbuteList: WidgetType.bar,
+  chartAttrbuteList: WidgetType.chart,
+  lineAttrbuteList: WidgetType.line,
 }
 
-const builtInStyles: Readonly<Record<PresetListKey, WidgetData>> = {
-  textAttrbuteList: textStyle,
-  dataAttrbuteList: textStyle,
-  arcAttrbuteList: {
-    radius: 100,
-    width: 20,
-    angleStart: 0,
-    angleEnd: 360,
-    minValue: 0,
-    maxValue: 100,
-    startColor: green,
-    endColor: green,
-    bgColor: yellow,
-    cornerRadius: false,
-  },
-  stateAttrbuteList: {
-    cornerRadius: 0,
-    width: 100,
-    height: 20,
-    startColor: green,
-    endColor: green,
-    bgColor: yellow,
-    rotate: 0,
-    minValue: 0,
-    maxValue: 100,
-    italicAngle: 0,
-  },
-  chartAttrbuteList: {
-    width: 200,
-    height: 100,
-    lineColor: green,
-    rotate: 0,
-    chartType: 'line',
-    maxTickCount: 10,
-    lineWidth: 2,
-    maxValue: 100,
-    showGrid: true,
-  },
-  lineAttrbuteList: { width: 100, height: 2, rotate: 0 },
+// The chart presets also carry the new chart's `showGrid`, which a save leaves as it is.
+const builtInFields: Readonly<Record<PresetListKey, readonly (keyof WidgetData)[]>> = {
+  ...presetStyleFields,
+  chartAttrbuteList: [...presetStyleFields.chartAttrbuteList, 'showGrid'],
+}
+
+/** A list's built-in style: the kind's new-widget values of its preset fields. */
+function builtInStyle(key: PresetListKey): WidgetData {
+  const defaults = widgetDefaults[presetKinds[key]]
+  return Object.fromEntries(builtInFields[key].map((field) => [field, defaults[field]]))
 }
 
 function builtInList(key: PresetListKey): AttributePreset[] {
-  return [1, 2].map((id) => ({ attributeGropuId: id, name: `预设${id}`, ...builtInStyles[key] }))
+  return [1, 2].map((id) => ({ attributeGropuId: id, name: `预设${id}`, ...builtInStyle(key) }))
 }
 
 export function builtInWidgetAttributePresets(): WidgetAttributePresets {

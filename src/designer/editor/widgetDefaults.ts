@@ -9,8 +9,6 @@ import type {
 const green = 'rgba(19, 206, 102, 1)'
 const yellow = 'rgba(219, 206, 102, 1)'
 
-export const defaultColors = { green, yellow } as const
-
 /** Default data per kind number, fields in their stored order. */
 export const widgetDefaults: Readonly<Record<WidgetTypeNumber, Readonly<WidgetData>>> = {
   0: {
