@@ -4,6 +4,7 @@
 import { expect, test } from '@playwright/test'
 import sharp from 'sharp'
 import { startHost, type StartedHost } from './support/host.ts'
+import { openThemeCreator } from './support/themeCreator.ts'
 
 const SN = 'VLR480A00001'
 let host: StartedHost
@@ -17,15 +18,7 @@ test.afterAll(async () => {
 })
 
 test('a colour picked from the screen lands in the ring gauge form', async ({ page }) => {
-  await page.goto(host.url)
-  const main = page.frameLocator('iframe[data-window="main"]')
-  await expect(main.getByText('Overview').first()).toBeVisible()
-  const mainFrame = page
-    .frames()
-    .find((f) => f.url().includes('index.html#/') && !f.url().includes('themeCreator'))!
-  await mainFrame.evaluate((sn) => window.themeCreator.openThemeMainWindow('/themeCreator', sn), SN)
-  const creator = page.frameLocator('iframe[data-window^="themeCreator:"]')
-  await expect(creator.locator('.title')).toHaveText('Current Theme')
+  const creator = await openThemeCreator(page, host.url, SN)
 
   await creator.locator('[data-page="customTheme"]').click()
   await creator.locator('.custom-theme-editor .control').click()

@@ -1,8 +1,9 @@
 // A user builds a theme for a virtual screen device in the theme creator: a text, a live value
 // and a ring gauge, sets their properties, saves, and finds the theme again after reopening the
 // window and after a restart of the host.
-import { expect, test, type FrameLocator, type Page } from '@playwright/test'
+import { expect, test, type FrameLocator } from '@playwright/test'
 import { startHost, type StartedHost } from './support/host.ts'
+import { openThemeCreator, storedThemes } from './support/themeCreator.ts'
 
 const SN = 'VLR480A00001'
 let host: StartedHost
@@ -15,25 +16,6 @@ test.afterAll(async () => {
   await host.stop()
 })
 
-async function openCreator(page: Page): Promise<FrameLocator> {
-  await page.goto(host.url)
-  const main = page.frameLocator('iframe[data-window="main"]')
-  await expect(main.getByText('Overview').first()).toBeVisible({ timeout: 15_000 })
-  const mainFrame = page
-    .frames()
-    .find((f) => f.url().includes('index.html#/') && !f.url().includes('themeCreator'))!
-  // Opened through the back end, as the screen-device page does.
-  await mainFrame.evaluate((sn) => window.themeCreator.openThemeMainWindow('/themeCreator', sn), SN)
-  const creator = page.frameLocator('iframe[data-window^="themeCreator:"]')
-  await expect(creator.locator('.title')).toHaveText('Current Theme')
-  return creator
-}
-
-async function storedThemes(page: Page) {
-  const frame = page.frames().find((f) => f.url().includes('themeCreator'))!
-  return frame.evaluate((sn) => window.themeCreator.themeConfigList(sn), SN)
-}
-
 async function commit(creator: FrameLocator, row: string, value: string) {
   const input = creator.locator(`.form-panel [data-row="${row}"] input`).first()
   await input.fill(value)
@@ -41,8 +23,8 @@ async function commit(creator: FrameLocator, row: string, value: string) {
 }
 
 test('a theme built in the editor is stored and found again', async ({ page }) => {
-  let creator = await openCreator(page)
-  const before = (await storedThemes(page)).length
+  let creator = await openThemeCreator(page, host.url, SN)
+  const before = (await storedThemes(page, SN)).length
 
   await creator.locator('[data-page="customTheme"]').click()
   await expect(creator.locator('.title')).toHaveText('Custom Theme')
@@ -69,11 +51,11 @@ test('a theme built in the editor is stored and found again', async ({ page }) =
   await creator.locator('.custom-theme-editor .save').click()
   await expect(creator.locator('.confirm-message')).toHaveText('Whether To Save Theme?')
   await creator.locator('.confirm-ok').click()
-  await expect.poll(async () => (await storedThemes(page)).length).toBe(before + 1)
+  await expect.poll(async () => (await storedThemes(page, SN)).length).toBe(before + 1)
   await expect(creator.locator('#editGraph .x6-node')).toHaveCount(0)
 
   const check = async () => {
-    const themes = await storedThemes(page)
+    const themes = await storedThemes(page, SN)
     const saved = themes.find((theme) => !theme.isPreset && theme.osd.widget.length === 3)!
     const byType = Object.fromEntries(
       saved.osd.widget.map((widget) => [widget.type, widget.property[0]!]),
@@ -88,21 +70,22 @@ test('a theme built in the editor is stored and found again', async ({ page }) =
 
   // Reopen the window, then restart the host on the same data.
   await creator.locator('.title-bar .close').click()
-  creator = await openCreator(page)
+  creator = await openThemeCreator(page, host.url, SN)
   await check()
   await creator.locator('[data-page="themePreview"]').click()
 
   await host.stop({ keepData: true })
   host = await startHost({ dataDir: host.dataDir })
-  creator = await openCreator(page)
+  creator = await openThemeCreator(page, host.url, SN)
   await check()
 })
 
 test('a stored theme edited from the preview is saved over under its id, and saved as a new one', async ({
   page,
 }) => {
-  const creator = await openCreator(page)
-  const ownThemes = async () => (await storedThemes(page)).filter((theme) => !theme.isPreset).length
+  const creator = await openThemeCreator(page, host.url, SN)
+  const ownThemes = async () =>
+    (await storedThemes(page, SN)).filter((theme) => !theme.isPreset).length
   const before = await ownThemes()
   await creator.locator('[data-page="customTheme"]').click()
   await creator.locator('.custom-theme-editor .control').click()
@@ -110,7 +93,7 @@ test('a stored theme edited from the preview is saved over under its id, and sav
   await creator.locator('.custom-theme-editor .save').click()
   await creator.locator('.confirm-ok').click()
   await expect.poll(ownThemes).toBe(before + 1)
-  const own = (await storedThemes(page)).find(
+  const own = (await storedThemes(page, SN)).find(
     (theme) =>
       !theme.isPreset && theme.osd.widget.length === 1 && theme.osd.widget[0]!.type === 'bar',
   )!
@@ -138,8 +121,8 @@ test('a stored theme edited from the preview is saved over under its id, and sav
   await expect
     .poll(
       async () =>
-        (await storedThemes(page)).find((theme) => theme.id === own.id)?.osd.widget[0]?.property[0]
-          ?.width,
+        (await storedThemes(page, SN)).find((theme) => theme.id === own.id)?.osd.widget[0]
+          ?.property[0]?.width,
     )
     .toBe(180)
 
@@ -151,7 +134,7 @@ test('a stored theme edited from the preview is saved over under its id, and sav
   await expect(creator.locator('.confirm-message')).toHaveText('Whether to save as theme?')
   await creator.locator('.confirm-ok').click()
   await expect.poll(ownThemes).toBe(before + 2)
-  const copies = (await storedThemes(page)).filter(
+  const copies = (await storedThemes(page, SN)).filter(
     (theme) => theme.osd.widget[0]?.property[0]?.width === 180,
   )
   expect(copies.map((theme) => theme.id)).toContain(own.id)
@@ -161,7 +144,7 @@ test('a stored theme edited from the preview is saved over under its id, and sav
 test('the window is dragged by its title row, minimised and restored from the taskbar', async ({
   page,
 }) => {
-  const creator = await openCreator(page)
+  const creator = await openThemeCreator(page, host.url, SN)
   const frame = page.locator('iframe[data-window^="themeCreator:"]')
   const before = (await frame.boundingBox())!
   const title = (await creator.locator('.title-bar .title').boundingBox())!

@@ -4,17 +4,11 @@
 import { mkdtempSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import {
-  expect,
-  test,
-  type Frame,
-  type FrameLocator,
-  type Locator,
-  type Page,
-} from '@playwright/test'
+import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test'
 import sharp from 'sharp'
 import type { ThemeConfig } from '../../src/designer/theme/themeConfig.ts'
 import { startHost, type StartedHost } from './support/host.ts'
+import { openThemeCreator, storedThemes } from './support/themeCreator.ts'
 
 // The three virtual screen devices: round 480x480, 240x320 and 1920x462.
 const devices = ['VLR480A00001', 'VLS240B00002', 'VLW192C00003']
@@ -28,27 +22,6 @@ test.beforeAll(async () => {
 test.afterAll(async () => {
   await host.stop()
 })
-
-function creatorFrame(page: Page): Frame {
-  return page.frames().find((f) => f.url().includes('themeCreator'))!
-}
-
-async function openCreator(page: Page): Promise<FrameLocator> {
-  await page.goto(host.url)
-  const main = page.frameLocator('iframe[data-window="main"]')
-  await expect(main.getByText('Overview').first()).toBeVisible()
-  const mainFrame = page
-    .frames()
-    .find((f) => f.url().includes('index.html#/') && !f.url().includes('themeCreator'))!
-  await mainFrame.evaluate((sn) => window.themeCreator.openThemeMainWindow('/themeCreator', sn), SN)
-  const creator = page.frameLocator('iframe[data-window^="themeCreator:"]')
-  await expect(creator.locator('.title')).toHaveText('Current Theme')
-  return creator
-}
-
-async function storedThemes(page: Page): Promise<ThemeConfig[]> {
-  return creatorFrame(page).evaluate((sn) => window.themeCreator.themeConfigList(sn), SN)
-}
 
 async function confirm(creator: FrameLocator, text: string): Promise<void> {
   await expect(creator.locator('.confirm-message')).toHaveText(text)
@@ -112,8 +85,8 @@ for (const sn of devices) {
   }) => {
     SN = sn
     test.setTimeout(150_000)
-    const creator = await openCreator(page)
-    const before = await storedThemes(page)
+    const creator = await openThemeCreator(page, host.url, SN)
+    const before = await storedThemes(page, SN)
 
     // Design: a text over a picture from the media library, saved.
     await creator.locator('[data-page="customTheme"]').click()
@@ -126,8 +99,8 @@ for (const sn of devices) {
     await expect(creator.locator('.title')).toHaveText('Custom Theme')
     await creator.locator('.custom-theme-editor .save').click()
     await confirm(creator, 'Whether To Save Theme?')
-    await expect.poll(async () => (await storedThemes(page)).length).toBe(before.length + 1)
-    const saved = (await storedThemes(page)).find((t) => !before.some((b) => b.id === t.id))!
+    await expect.poll(async () => (await storedThemes(page, SN)).length).toBe(before.length + 1)
+    const saved = (await storedThemes(page, SN)).find((t) => !before.some((b) => b.id === t.id))!
     expect(saved.background.type).toMatch(/^(PNG|JPG)$/)
 
     // Use it from the preview: the device's screen shows it, and so does the current-theme view.
@@ -155,14 +128,14 @@ for (const sn of devices) {
     await creator.locator('.theme-preview-view .buttons .delete').click()
     await confirm(creator, 'Whether to Delete this Theme?')
     await expect
-      .poll(async () => (await storedThemes(page)).some((t) => t.id === saved.id))
+      .poll(async () => (await storedThemes(page, SN)).some((t) => t.id === saved.id))
       .toBe(false)
 
     // Import the file again and use the imported theme.
     await creator.locator('.theme-preview-view .buttons .import').click()
     await page.locator('.prompt input[type="file"]').setInputFiles(file)
     await confirm(creator, 'Import successful!')
-    const imported = (await storedThemes(page)).find((t) => !before.some((b) => b.id === t.id))!
+    const imported = (await storedThemes(page, SN)).find((t) => !before.some((b) => b.id === t.id))!
     expect(imported.osd.widget.map((w) => w.property[0]!.content)).toEqual(['Road'])
     await useFromPreview(creator, imported.id)
     await expectOnDevice(page, imported, 'Road')
@@ -173,8 +146,8 @@ test('a file that is no theme is refused with a clear text, and nothing is store
   page,
 }) => {
   SN = devices[1]!
-  const creator = await openCreator(page)
-  const before = await storedThemes(page)
+  const creator = await openThemeCreator(page, host.url, SN)
+  const before = await storedThemes(page, SN)
   await creator.locator('[data-page="themePreview"]').click()
   await creator.locator('.theme-preview-view .buttons .import').click()
   await page.locator('.prompt input[type="file"]').setInputFiles({
@@ -186,5 +159,5 @@ test('a file that is no theme is refused with a clear text, and nothing is store
     creator,
     'This file could not be imported: it is not a theme for this screen, it is damaged, or it is too large.',
   )
-  expect(await storedThemes(page)).toEqual(before)
+  expect(await storedThemes(page, SN)).toEqual(before)
 })
