@@ -1,23 +1,10 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
 import { userEvent } from 'vitest/browser'
 import { registerWidgetShapes } from '../widgets/registerWidgetShapes'
 import type { WidgetData } from '../widgets/widgetData'
 import type { CanvasDocument } from './canvasDocument'
-import ThemeCanvas from './ThemeCanvas.vue'
-import type { ThemeCanvasApi, ThemeCanvasProps } from './themeCanvasApi'
-
-let mounted: VueWrapper[] = []
-
-function mountCanvas(props: ThemeCanvasProps = {}) {
-  const wrapper = mount(ThemeCanvas, {
-    props: { id: `graph-${mounted.length}`, renderSize: { width: 480, height: 480 }, ...props },
-    attachTo: document.body,
-  })
-  mounted.push(wrapper)
-  const api = wrapper.vm as unknown as ThemeCanvasApi
-  return { wrapper, api }
-}
+import type { ThemeCanvasApi } from './themeCanvasApi'
+import { mountThemeCanvas, unmountThemeCanvases } from './testing/canvasTestKit'
 
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)))
 
@@ -36,17 +23,13 @@ function positions(api: ThemeCanvasApi) {
 beforeAll(() => registerWidgetShapes())
 
 afterEach(() => {
-  for (const wrapper of mounted) {
-    ;(wrapper.vm as unknown as ThemeCanvasApi).destroy()
-    wrapper.unmount()
-  }
-  mounted = []
+  unmountThemeCanvases()
   vi.useRealTimers()
 })
 
 describe('adding nodes', () => {
   it('places a node with the canvas fields and selects it', async () => {
-    const { api, wrapper } = mountCanvas({
+    const { api, wrapper } = mountThemeCanvas({
       screenStatus: 'butt',
       renderSize: { width: 240, height: 320 },
     })
@@ -64,7 +47,7 @@ describe('adding nodes', () => {
   })
 
   it('stacks new nodes by 20 pixels in canvas order', () => {
-    const { api } = mountCanvas()
+    const { api } = mountThemeCanvas()
     api.addNode('text', text(10, 20))
     api.addNode('text', text(10, 40))
     const third = text(10, 20)
@@ -77,13 +60,13 @@ describe('adding nodes', () => {
     ['chart', 10, (x: number, y: number) => ({ type: 4, x, y, width: 50, height: 50 })],
     ['img', 5, (x: number, y: number) => ({ type: 5, x, y, width: 10, height: 10 })],
   ] as const)('refuses a %s past its limit of %i', (kind, limit, make) => {
-    const { api } = mountCanvas({ screenStatus: 'butt' })
+    const { api } = mountThemeCanvas({ screenStatus: 'butt' })
     for (let index = 0; index <= limit; index++) api.addNode(kind, make(index * 3, index * 3))
     expect(api.getNodes()).toHaveLength(limit)
   })
 
   it('adds lines without limit', () => {
-    const { api } = mountCanvas()
+    const { api } = mountThemeCanvas()
     for (let index = 0; index < 30; index++)
       api.addNode('line', { type: 6, x: index, y: 0, width: 100, height: 2 })
     expect(api.getNodes()).toHaveLength(30)
@@ -92,7 +75,7 @@ describe('adding nodes', () => {
 
 describe('selection and editing', () => {
   it('reports no unselection when the selection moves on within 300 ms', async () => {
-    const { api, wrapper } = mountCanvas({ screenStatus: 'butt' })
+    const { api, wrapper } = mountThemeCanvas({ screenStatus: 'butt' })
     api.addNode('bar', bar(20, 20))
     api.addNode('bar', bar(20, 100))
     await new Promise((resolve) => setTimeout(resolve, 350))
@@ -104,7 +87,7 @@ describe('selection and editing', () => {
   })
 
   it('merges edits deeply into the selected node only', () => {
-    const { api } = mountCanvas({ screenStatus: 'butt' })
+    const { api } = mountThemeCanvas({ screenStatus: 'butt' })
     api.addNode('bar', bar(20, 20))
     api.editNode({ bgColor: 'red', coordBoundary: { max: { x: 100, y: 100 } } } as WidgetData)
     const data = api.getNodes()[0]!.getData<WidgetData>()
@@ -116,7 +99,7 @@ describe('selection and editing', () => {
   })
 
   it('undoes a data edit with its previous data, and an addition silently', () => {
-    const { api, wrapper } = mountCanvas({ screenStatus: 'butt' })
+    const { api, wrapper } = mountThemeCanvas({ screenStatus: 'butt' })
     api.addNode('bar', bar(20, 20))
     api.editNode({ bgColor: 'red' })
     api.revoke()
@@ -131,7 +114,7 @@ describe('selection and editing', () => {
   })
 
   it('keeps moves and layer changes out of the history', () => {
-    const { api } = mountCanvas({ screenStatus: 'butt' })
+    const { api } = mountThemeCanvas({ screenStatus: 'butt' })
     api.addNode('bar', bar(20, 20))
     const [node] = api.getNodes()
     node!.setPosition(200, 200)
@@ -143,7 +126,7 @@ describe('selection and editing', () => {
 
 describe('keys', () => {
   it('copies and pastes 32 pixels further each time, within the limit', async () => {
-    const { api } = mountCanvas({ screenStatus: 'butt' })
+    const { api } = mountThemeCanvas({ screenStatus: 'butt' })
     api.addNode('bar', bar(20, 20))
     await userEvent.keyboard('{Control>}c{/Control}')
     await userEvent.keyboard('{Control>}v{/Control}')
@@ -158,7 +141,7 @@ describe('keys', () => {
   })
 
   it('pastes nothing onto a canvas with ten charts', async () => {
-    const { api } = mountCanvas({ screenStatus: 'butt' })
+    const { api } = mountThemeCanvas({ screenStatus: 'butt' })
     for (let index = 0; index < 10; index++)
       api.addNode('chart', { type: 4, x: index * 5, y: 0, width: 40, height: 40 })
     await userEvent.keyboard('{Control>}c{/Control}')
@@ -167,7 +150,7 @@ describe('keys', () => {
   })
 
   it('undoes and redoes with ctrl+z and ctrl+y, and deletes with Delete', async () => {
-    const { api } = mountCanvas({ screenStatus: 'butt' })
+    const { api } = mountThemeCanvas({ screenStatus: 'butt' })
     api.addNode('bar', bar(20, 20))
     await userEvent.keyboard('{Control>}z{/Control}')
     expect(api.getNodes()).toHaveLength(0)
@@ -180,7 +163,7 @@ describe('keys', () => {
   })
 
   it('suppresses the default action of its shortcuts only', async () => {
-    mountCanvas()
+    mountThemeCanvas()
     const prevented: Record<string, boolean> = {}
     const record = (event: KeyboardEvent) => (prevented[event.key] = event.defaultPrevented)
     document.addEventListener('keydown', record)
@@ -199,7 +182,7 @@ describe('keys', () => {
   })
 
   it('steps arrow keys from the data position', async () => {
-    const { api, wrapper } = mountCanvas({ screenStatus: 'butt' })
+    const { api, wrapper } = mountThemeCanvas({ screenStatus: 'butt' })
     api.addNode('bar', bar(100, 100))
     await userEvent.keyboard('{ArrowRight}{ArrowRight}')
     expect(positions(api)).toEqual([{ x: 101, y: 100 }])
@@ -210,7 +193,7 @@ describe('keys', () => {
   })
 
   it('leaves nodes alone when Backspace is typed into a text field', async () => {
-    const { api } = mountCanvas({ screenStatus: 'butt' })
+    const { api } = mountThemeCanvas({ screenStatus: 'butt' })
     api.addNode('bar', bar(100, 100))
     const input = document.createElement('input')
     document.body.append(input)
@@ -224,7 +207,7 @@ describe('keys', () => {
 
 describe('pointer', () => {
   it('selects a clicked node alone and clears the selection on the empty canvas', async () => {
-    const { api, wrapper } = mountCanvas({ screenStatus: 'butt' })
+    const { api, wrapper } = mountThemeCanvas({ screenStatus: 'butt' })
     api.addNode('bar', bar(20, 20))
     api.addNode('bar', bar(200, 300))
     await nextFrame()
@@ -251,7 +234,7 @@ describe('pointer', () => {
   })
 
   it('moves the selected node by dragging its frame, and toggles selection on double-click', async () => {
-    const { api, wrapper } = mountCanvas({ screenStatus: 'butt' })
+    const { api, wrapper } = mountThemeCanvas({ screenStatus: 'butt' })
     api.addNode('bar', bar(100, 100))
     await nextFrame()
     const frame = document.querySelector<HTMLElement>('.x6-widget-selection-box')!
@@ -293,7 +276,7 @@ describe('pointer', () => {
 
 describe('alignment and layers', () => {
   it('places the far edges by half the node', async () => {
-    const { api } = mountCanvas({ screenStatus: 'butt' })
+    const { api } = mountThemeCanvas({ screenStatus: 'butt' })
     api.addNode('bar', bar(100, 100))
     await nextFrame()
     api.topRight()
@@ -309,7 +292,7 @@ describe('alignment and layers', () => {
   })
 
   it('moves a node through the layer menu', async () => {
-    const { api, wrapper } = mountCanvas({ screenStatus: 'butt' })
+    const { api, wrapper } = mountThemeCanvas({ screenStatus: 'butt' })
     api.addNode('bar', bar(20, 20))
     api.addNode('bar', bar(200, 200))
     await nextFrame()
@@ -331,7 +314,7 @@ describe('alignment and layers', () => {
 
 describe('loading and export', () => {
   it('rescales a theme placed on 600 x 144 onto 1920 x 462', async () => {
-    const { api } = mountCanvas({
+    const { api } = mountThemeCanvas({
       editable: false,
       borderRadius: '0',
       renderSize: { width: 1920, height: 462 },
@@ -364,7 +347,10 @@ describe('loading and export', () => {
   })
 
   it('exports a PNG of the canvas size showing the widgets', async () => {
-    const { api } = mountCanvas({ screenStatus: 'butt', renderSize: { width: 240, height: 320 } })
+    const { api } = mountThemeCanvas({
+      screenStatus: 'butt',
+      renderSize: { width: 240, height: 320 },
+    })
     api.addNode(
       'bar',
       bar(0, 0, {
@@ -394,7 +380,7 @@ describe('loading and export', () => {
   })
 
   it('follows its render size and clips round', async () => {
-    const { wrapper } = mountCanvas({ editable: false })
+    const { wrapper } = mountThemeCanvas({ editable: false })
     const graphElement = (wrapper.element as HTMLElement).querySelector<HTMLElement>('#graph-0')!
     expect(getComputedStyle(graphElement).borderRadius).toBe('50%')
     await wrapper.setProps({ renderSize: { width: 300, height: 200 } })
@@ -404,7 +390,7 @@ describe('loading and export', () => {
   })
 
   it('does nothing editable on a read-only canvas', async () => {
-    const { api, wrapper } = mountCanvas({ editable: false })
+    const { api, wrapper } = mountThemeCanvas({ editable: false })
     await api.renderNode({
       cells: [
         {

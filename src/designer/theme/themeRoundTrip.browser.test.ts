@@ -1,10 +1,9 @@
 // A theme saved from a canvas and read back draws the same nodes: ids, kinds, places, boxes,
 // layers and data, once every widget has mounted and sized itself.
 import { afterEach, beforeAll, expect, it } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
 import type { Node } from '@antv/x6'
-import ThemeCanvas from '../canvas/ThemeCanvas.vue'
 import type { ThemeCanvasApi } from '../canvas/themeCanvasApi'
+import { mountThemeCanvas, unmountThemeCanvases } from '../canvas/testing/canvasTestKit'
 import { buildThemeModel, newEditSession } from '../editor/editSession'
 import { defaultWidgetData } from '../editor/widgetDefaults'
 import { registerWidgetShapes } from '../widgets/registerWidgetShapes'
@@ -16,21 +15,13 @@ const canvasSize = { width: 374, height: 499 }
 const picture =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='
 
-let mounted: VueWrapper[] = []
-
 function mountCanvas(editable: boolean): ThemeCanvasApi {
-  const wrapper = mount(ThemeCanvas, {
-    props: {
-      id: `round-trip-${mounted.length}`,
-      editable,
-      screenStatus: 'butt',
-      borderRadius: '0',
-      renderSize: canvasSize,
-    },
-    attachTo: document.body,
-  })
-  mounted.push(wrapper)
-  return wrapper.vm as unknown as ThemeCanvasApi
+  return mountThemeCanvas({
+    editable,
+    screenStatus: 'butt',
+    borderRadius: '0',
+    renderSize: canvasSize,
+  }).api
 }
 
 const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 30)))
@@ -62,13 +53,7 @@ function described(node: Node) {
 
 beforeAll(() => registerWidgetShapes())
 
-afterEach(() => {
-  for (const wrapper of mounted) {
-    ;(wrapper.vm as unknown as ThemeCanvasApi).destroy()
-    wrapper.unmount()
-  }
-  mounted = []
-})
+afterEach(() => unmountThemeCanvases())
 
 it('draws a saved theme back as it was designed', async () => {
   const editor = mountCanvas(true)
