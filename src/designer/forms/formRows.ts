@@ -228,12 +228,24 @@ export const lineForm: FormSpec = {
 }
 
 /** The line-width row of the chart form. */
-export const lineWidthRow: FormRow & { control: 'number' } = {
+const lineWidthRow: FormRow & { control: 'number' } = {
   control: 'number',
   label: 'theme.lineWidth',
   field: 'lineWidth',
   min: 1,
   max: 20,
+}
+
+/** The line-width row shows only while the chart draws a line; every other row always shows. */
+export function rowShown(row: FormRow, record: WidgetData): boolean {
+  return row.control !== 'lineWidth' || record.chartType === 'line'
+}
+
+/** The number row behind a row that edits a number: the line-width row edits `lineWidthRow`. */
+export function numberRow(
+  row: FormRow & { control: 'number' | 'lineWidth' },
+): FormRow & { control: 'number' } {
+  return row.control === 'number' ? row : lineWidthRow
 }
 
 /** The form of each editable kind; the picture has none. */
