@@ -1,5 +1,6 @@
 // Complete records as the back end sends them, for tests. Each builder takes overrides of its
 // top-level fields; nested records are replaced whole when given.
+import type { ThemeDisplayRecord } from '@/designer/theme/conversion'
 import type { ThemeConfig, ThemeWidget } from '@/designer/theme/themeConfig'
 import type { DeviceItem, PowerSupplyItem } from '@/shell/bridge/records'
 
@@ -121,5 +122,23 @@ export function textWidget(
     property: [
       { type: 0, x, y, content: id, fontSize: 20, screenStatus: 'round', canvasProperties: canvas },
     ],
+  }
+}
+
+/**
+ * A stored theme as the theme views hold it: by default no pictures, nothing to draw, and an
+ * empty stored theme of the same id behind it.
+ */
+export function themeDisplayRecord(
+  overrides: Partial<ThemeDisplayRecord> = {},
+): ThemeDisplayRecord {
+  const id = overrides.id ?? 1700000000000
+  return {
+    id,
+    url: '',
+    bgUrl: '',
+    graphDocument: { cells: [] },
+    theme: themeConfig([], { id }),
+    ...overrides,
   }
 }

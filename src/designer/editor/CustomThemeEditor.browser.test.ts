@@ -5,7 +5,7 @@ import type { ThemeCanvasApi } from '@/designer/canvas/themeCanvasApi'
 import type { ThemeConfig } from '@/designer/theme/themeConfig'
 import { themeEventBus } from '@/designer/creator/themeEventBus'
 import { resetWidgetAttributePresets } from './widgetAttributePresets'
-import { deviceItem } from '../../../tests/support/builders'
+import { deviceItem, themeConfig, themeDisplayRecord } from '../../../tests/support/builders'
 import { installFakeBridge, type FakeBridge } from '../../../tests/support/fakeBridge'
 import { mountWithApp } from '../../../tests/support/mountWithApp'
 import CustomThemeEditor from './CustomThemeEditor.vue'
@@ -245,13 +245,7 @@ describe('saving', () => {
     const reloads: unknown[] = []
     themeEventBus.on('reloadToPreview', (id) => reloads.push(['preview', id]))
     themeEventBus.on('reloadToHome', (payload) => reloads.push(['home', payload]))
-    actions.reEditTheme({
-      id: 42,
-      url: '',
-      bgUrl: 'media/clip.mp4',
-      graphDocument: { cells: [] },
-      theme: {} as ThemeConfig,
-    })
+    actions.reEditTheme(themeDisplayRecord({ id: 42, bgUrl: 'media/clip.mp4' }))
     await wait(30)
     expect(wrapper.find('video.background').exists()).toBe(true)
     actions.addWidgetFromMenu('text')
@@ -276,13 +270,10 @@ describe('saving', () => {
 
   it('save as stores a re-edited theme as a new one', async () => {
     const { wrapper, actions } = await mountEditor()
-    themeEventBus.emit('reEditTheme', {
-      id: 7,
-      url: '',
-      bgUrl: '',
-      graphDocument: { cells: [] },
-      theme: { isPreset: true } as ThemeConfig,
-    })
+    themeEventBus.emit(
+      'reEditTheme',
+      themeDisplayRecord({ id: 7, theme: themeConfig([], { id: 7, isPreset: true }) }),
+    )
     actions.addWidgetFromMenu('data')
     await wait(50)
     await wrapper.find('.save').trigger('click')

@@ -16,6 +16,7 @@ import {
   type EditorDeps,
 } from './editorActions'
 import type { MenuWidgetKind } from './widgetDefaults'
+import { themeConfig, themeDisplayRecord } from '../../../tests/support/builders'
 
 interface FakeNode {
   id: string
@@ -270,13 +271,9 @@ describe('saving', () => {
   it('updates an edited theme under its own id and reloads preview and home', async () => {
     const { canvas, actions, deps } = setup([true])
     const document: CanvasDocument = { cells: [] }
-    actions.reEditTheme({
-      id: 42,
-      url: '',
-      bgUrl: 'media/a.mp4',
-      graphDocument: document,
-      theme: {} as ThemeConfig,
-    })
+    actions.reEditTheme(
+      themeDisplayRecord({ id: 42, bgUrl: 'media/a.mp4', graphDocument: document }),
+    )
     expect(canvas.renderNode).toHaveBeenCalledWith(document)
     await actions.save()
     expect(deps.ask).toHaveBeenCalledWith('theme.dialogTitle.coverTheme')
@@ -291,13 +288,9 @@ describe('saving', () => {
 
   it('refuses to save over a preset but saves it as a new theme', async () => {
     const { actions, deps } = setup([true, true])
-    actions.reEditTheme({
-      id: 7,
-      url: '',
-      bgUrl: '',
-      graphDocument: { cells: [] },
-      theme: { isPreset: true } as ThemeConfig,
-    })
+    actions.reEditTheme(
+      themeDisplayRecord({ id: 7, theme: themeConfig([], { id: 7, isPreset: true }) }),
+    )
     actions.addWidgetFromMenu('text')
     await actions.save()
     expect(deps.ask).toHaveBeenLastCalledWith('theme.dialogTitle.saveAsOther')

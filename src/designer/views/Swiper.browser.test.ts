@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import type { ThemeDisplayRecord } from '@/designer/theme/conversion'
-import { themeConfig } from '../../../tests/support/builders'
+import { themeDisplayRecord } from '../../../tests/support/builders'
 import Swiper from './Swiper.vue'
 import { wait } from './testing/viewsTestKit'
 
@@ -9,13 +8,7 @@ let wrapper: VueWrapper<InstanceType<typeof Swiper>> | undefined
 
 afterEach(() => wrapper?.unmount())
 
-const option = (id: number): ThemeDisplayRecord => ({
-  id,
-  url: '',
-  bgUrl: '',
-  graphDocument: { cells: [] },
-  theme: themeConfig([], { id }),
-})
+const option = (id: number) => themeDisplayRecord({ id })
 
 function mountSwiper(count: number) {
   wrapper = mount(Swiper, {

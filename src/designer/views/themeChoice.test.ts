@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { ThemeDisplayRecord } from '@/designer/theme/conversion'
-import { themeConfig } from '../../../tests/support/builders'
+import { themeConfig, themeDisplayRecord } from '../../../tests/support/builders'
 import {
   deleteDialogKey,
   inUseWithin,
@@ -10,13 +10,7 @@ import {
 } from './themeChoice'
 
 function record(id: number, bgUrl = '', isPreset = false): ThemeDisplayRecord {
-  return {
-    id,
-    url: '',
-    bgUrl,
-    graphDocument: { cells: [] },
-    theme: themeConfig([], { id, isPreset }),
-  }
+  return themeDisplayRecord({ id, bgUrl, theme: themeConfig([], { id, isPreset }) })
 }
 
 describe('theme choice rules', () => {
