@@ -5,6 +5,7 @@ import { mountWithApp } from '../../../tests/support/mountWithApp'
 import type { PowerSupplyStatus, SysInfoStatus } from '@/shell/bridge/records'
 import { createAppStore } from '@/shell/store'
 import SystemInfoPage from './SystemInfoPage.vue'
+import { outlineDashOffset } from './gauges/polyLine'
 
 let bridge: FakeBridge
 beforeEach(() => {
@@ -60,9 +61,11 @@ describe('SystemInfoPage', () => {
     const { text, push, wrapper } = await mountPage('°F')
     await push(sample())
     expect(text('cpu-usage')).toContain('100 %')
-    expect(
-      wrapper.find('[data-figure="cpu-usage"] path.fill').attributes('stroke-dashoffset'),
-    ).toBe('0')
+    await vi.waitFor(() =>
+      expect(
+        wrapper.find('[data-figure="cpu-usage"] path.fill').attributes('stroke-dashoffset'),
+      ).toBe('0'),
+    )
     expect(text('memory')).toContain('50 %')
     expect(text('memory')).toContain('8G/16G')
     expect(text('disk')).toContain('300G/500G')
@@ -87,9 +90,12 @@ describe('SystemInfoPage', () => {
   it('shows "--" for a bad sample and keeps the gauges', async () => {
     const { text, push, wrapper } = await mountPage('°C')
     await push(sample({ cpu: { load: 40.2, coreTemperature: 50, speedAverage: 3000 } }))
-    const offset = wrapper
-      .find('[data-figure="cpu-usage"] path.fill')
-      .attributes('stroke-dashoffset')
+    const offset = String(outlineDashOffset(40))
+    await vi.waitFor(() =>
+      expect(
+        wrapper.find('[data-figure="cpu-usage"] path.fill').attributes('stroke-dashoffset'),
+      ).toBe(offset),
+    )
     await push({ cpu: { load: 'busy' }, memory: null })
     expect(text('cpu-usage')).toContain('-- %')
     expect(text('memory')).toContain('--/--')
@@ -142,7 +148,8 @@ describe('SystemInfoPage', () => {
     }
     await push(10, 100)
     const fill = wrapper.find('[data-figure="cpu-usage"] path.fill').element
-    const offset = fill.getAttribute('stroke-dashoffset')
+    const offset = String(outlineDashOffset(10))
+    await vi.waitFor(() => expect(fill.getAttribute('stroke-dashoffset')).toBe(offset))
     shown.value = false
     await nextTick()
     await push(20, 200)
@@ -152,7 +159,7 @@ describe('SystemInfoPage', () => {
     await nextTick()
     await nextTick()
     expect(wrapper.find('[data-figure="cpu-usage"]').text()).toContain('30 %')
-    expect(fill.getAttribute('stroke-dashoffset')).not.toBe(offset)
+    await vi.waitFor(() => expect(fill.getAttribute('stroke-dashoffset')).not.toBe(offset))
     expect(wrapper.text()).toContain('Download:\u00a0300\u00a0KB/s')
     const { getInstanceByDom } = await import('echarts/core')
     const chart = getInstanceByDom(

@@ -52,7 +52,26 @@ describe('outline gauges', () => {
       attachTo: container(186, 154),
     })
     await wrapper.setProps({ percent })
-    expect(Number(wrapper.find('path.fill').attributes('stroke-dashoffset'))).toBeCloseTo(offset, 3)
+    await vi.waitFor(() =>
+      expect(Number(wrapper.find('path.fill').attributes('stroke-dashoffset'))).toBeCloseTo(
+        offset,
+        3,
+      ),
+    )
+  })
+
+  it('slides the filled end to a new share over 0.3 s', async () => {
+    const wrapper = mount(PolyLineProgress1, {
+      props: { percent: 0 },
+      attachTo: container(185, 154),
+    })
+    const drawn = () => Number(wrapper.find('path.fill').attributes('stroke-dashoffset'))
+    const start = performance.now()
+    await wrapper.setProps({ percent: 100 })
+    expect(drawn()).toBeCloseTo(OUTLINE_LENGTH, 3)
+    await vi.waitFor(() => expect(drawn()).toBeLessThan(OUTLINE_LENGTH / 2))
+    await vi.waitFor(() => expect(drawn()).toBe(0))
+    expect(performance.now() - start).toBeGreaterThanOrEqual(250)
   })
 
   it('mirrors the second gauge in a box one unit wider', () => {

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { OUTLINE_LENGTH, outlineDashOffset, outlinePath } from './polyLine'
+import {
+  OUTLINE_LENGTH,
+  SLIDE_MS,
+  easeInOut,
+  outlineDashOffset,
+  outlinePath,
+  slideSteps,
+} from './polyLine'
 import { boxLength } from './chartOptions'
 
 describe('outline gauges', () => {
@@ -29,5 +36,36 @@ describe('outline gauges', () => {
       '172px',
       undefined,
     ])
+  })
+
+  it('eases in and out like the CSS curve', () => {
+    expect([easeInOut(0), easeInOut(0.5), easeInOut(1)]).toEqual([0, expect.any(Number), 1])
+    expect(easeInOut(0.5)).toBeCloseTo(0.5, 6)
+    // cubic-bezier(0.42, 0, 0.58, 1) at a quarter of the time
+    expect(easeInOut(0.25)).toBeCloseTo(0.1291, 3)
+    expect(easeInOut(0.25) + easeInOut(0.75)).toBeCloseTo(1, 6)
+  })
+
+  it.each([
+    // from, to, redraws
+    [100, 100, 0],
+    [100, 99.6, 1], // under a pixel: one redraw at the end
+    [100, 96, 4], // four pixels: a redraw a pixel
+    [446.026, 0, 9], // a long slide: about 30 redraws a second
+  ])('slides %s to %s in %s redraws', (from, to, count) => {
+    const steps = slideSteps(from, to)
+    expect(steps).toHaveLength(count)
+    if (count === 0) return
+    expect(steps.at(-1)).toEqual({ at: SLIDE_MS, offset: to })
+    const offsets = [from, ...steps.map((step) => step.offset)]
+    const towards = Math.sign(to - from)
+    offsets
+      .slice(1)
+      .forEach((offset, i) => expect((offset - offsets[i]!) * towards).toBeGreaterThan(0))
+    // every step is on the shared grid, so gauges of one sample redraw together
+    for (const { at } of steps) {
+      const slot = (at / SLIDE_MS) * 9
+      expect(slot).toBeCloseTo(Math.round(slot), 9)
+    }
   })
 })
