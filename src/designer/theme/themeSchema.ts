@@ -1,34 +1,8 @@
-// Reading stored or imported theme records, which may come from a file or an older back end.
+// Reading stored or imported theme records, which may come from a file or an older back end:
+// they are held to the same form as a theme that a window sends.
 import * as v from 'valibot'
+import { themeConfigSchema } from '../../shell/bridge/schemas'
 import type { ThemeConfig } from './themeConfig'
-
-const storedWidgetSchema = v.object({
-  id: v.string(),
-  type: v.string(),
-  layerIndex: v.number(),
-  widgetContent: v.string(),
-  // The widget data travels as is: every field is optional and unknown ones are carried along.
-  property: v.pipe(v.array(v.looseObject({})), v.minLength(1, 'a widget needs its data')),
-})
-
-export const themeConfigSchema = v.object({
-  id: v.number(),
-  osd: v.object({
-    widget: v.array(storedWidgetSchema),
-    path: v.string(),
-    pathData: v.string(),
-  }),
-  background: v.object({
-    type: v.string(),
-    path: v.string(),
-    pathData: v.string(),
-  }),
-  ratio: v.string(),
-  width: v.number(),
-  height: v.number(),
-  screenStatus: v.optional(v.string()),
-  isPreset: v.optional(v.boolean()),
-})
 
 export type ThemeReadResult = { ok: true; theme: ThemeConfig } | { ok: false; error: string }
 

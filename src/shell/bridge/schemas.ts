@@ -57,8 +57,12 @@ const themeWidgetSchema = v.object({
   type: v.string(),
   layerIndex: finite,
   widgetContent: v.string(),
-  property: v.array(
-    v.looseObject({ x: v.optional(finite), y: v.optional(finite), type: v.optional(finite) }),
+  // The widget data travels as is: every field is optional and unknown ones are carried along.
+  property: v.pipe(
+    v.array(
+      v.looseObject({ x: v.optional(finite), y: v.optional(finite), type: v.optional(finite) }),
+    ),
+    v.minLength(1, 'a widget needs its data'),
   ),
 })
 
