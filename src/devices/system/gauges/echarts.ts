@@ -28,4 +28,13 @@ export function createChart(element: HTMLElement): Chart {
   return chart
 }
 
+/**
+ * Ends the kit's frame loop when nothing animates. `setOption` and `resize` draw at once, and
+ * each idle frame the loop would still run costs the window a whole frame.
+ */
+export function restChart(chart: Chart): void {
+  const { animation } = chart.getZr()
+  if (animation.isFinished()) animation.stop()
+}
+
 export const LinearGradient = echarts.graphic.LinearGradient
