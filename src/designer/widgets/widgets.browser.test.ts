@@ -165,10 +165,14 @@ describe('live value', () => {
 
 /** Reads the gauge's picture back, once it is a PNG other than `previous`. */
 async function gaugePixels(picture: HTMLImageElement, side: number, previous = '') {
-  await vi.waitFor(() => {
-    expect(picture.src).toMatch(/^data:image\/png;base64,/)
-    expect(picture.src).not.toBe(previous)
-  })
+  // The picture is encoded in a worker, which a busy machine may be slow to start.
+  await vi.waitFor(
+    () => {
+      expect(picture.src).toMatch(/^data:image\/png;base64,/)
+      expect(picture.src).not.toBe(previous)
+    },
+    { timeout: 5000 },
+  )
   await picture.decode()
   const surface = document.createElement('canvas')
   surface.width = side

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { userEvent } from 'vitest/browser'
 import { nextTick } from 'vue'
+import { enableAutoUnmount } from '@vue/test-utils'
 import { powerSupplyItem } from '../../../tests/support/builders'
 import { installFakeBridge, type FakeBridge } from '../../../tests/support/fakeBridge'
 import { mountWithApp } from '../../../tests/support/mountWithApp'
@@ -20,6 +21,9 @@ afterEach(() => {
   bridge.uninstall()
   document.body.innerHTML = ''
 })
+// Registered last, so it runs first: a page still mounted could answer a late chart report
+// through a bridge that is already gone.
+enableAutoUnmount(afterEach)
 
 const SN = 'PSU-20240123'
 
