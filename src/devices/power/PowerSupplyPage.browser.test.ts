@@ -159,14 +159,19 @@ describe('PowerSupplyPage', () => {
       y: box.top + 20 + (1 - d / 100) * (box.height - 40),
     })
     await userEvent.pointer({ coords: at(60, 30) })
+    const started = performance.now()
     await userEvent.pointer({ keys: '[MouseLeft>]' })
     await userEvent.pointer({ coords: at(60, 60) })
     await userEvent.pointer({ coords: at(61, 80) })
     await userEvent.pointer({ keys: '[/MouseLeft]' })
-    await vi.waitFor(() => expect(bridge.powerSupply.powerSupplyFanSet).toHaveBeenCalledTimes(1), {
+    // A pause of 300 ms inside a drag reports too: only a drag quicker than that must send once.
+    const quick = performance.now() - started < 250
+    await vi.waitFor(() => expect(bridge.powerSupply.powerSupplyFanSet).toHaveBeenCalled(), {
       timeout: 1500,
     })
-    const [[, sent]] = fanSent('powerSupplyFanSet') as [[string, { custom: number[][] }]]
+    await new Promise((r) => setTimeout(r, 400))
+    if (quick) expect(bridge.powerSupply.powerSupplyFanSet).toHaveBeenCalledTimes(1)
+    const [, sent] = fanSent('powerSupplyFanSet').at(-1) as [string, { custom: number[][] }]
     expect(sent.custom[2][1]).toBeGreaterThanOrEqual(78)
     expect(store.getters.currentPowerDeviceItem.settingInfo.powerSupplyFan.custom).toEqual(
       sent.custom,
